@@ -1,0 +1,89 @@
+// Writes the app's three catalogue files from the book lists and the problem folders.
+// With --check it writes nothing and fails when a committed file differs from what it would write.
+import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { firstLetter, pinyinInitials } from './initials.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, '..', 'app', 'assets', 'data');
+
+const books = [
+  { key: 'hot100', file: 'data.json' },
+  { key: 'classic150', file: 'classic150.json' },
+  { key: 'leetcode75', file: 'leetcode75.json' },
+] as const;
+
+// Asset key → file in a problem folder.
+const texts = [
+  ['idea', 'idea.md'],
+  ['code', 'solution.py'],
+  ['code_cpp', 'solution.cpp'],
+  ['code_java', 'Solution.java'],
+  ['code_js', 'solution.js'],
+  ['code_cs', 'Solution.cs'],
+] as const;
+
+interface BookEntry {
+  id: number;
+  title: string;
+  difficulty: string;
+  tags: string[];
+  section: string;
+  slug: string;
+}
+
+export function problemFolder(id: number, slug: string): string {
+  return `${String(id).padStart(4, '0')}-${slug}`;
+}
+
+function readText(path: string): string {
+  return existsSync(path) ? readFileSync(path, 'utf8').replace(/\r\n/g, '\n').trimEnd() + '\n' : '';
+}
+
+export function buildBook(key: string, problemsDir: string): string {
+  const list = JSON.parse(readFileSync(join(root, 'books', `${key}.json`), 'utf8'));
+  const problems = (list.problems as BookEntry[]).map((p) => {
+    const dir = join(problemsDir, problemFolder(p.id, p.slug));
+    const initials = pinyinInitials(p.title);
+    const entry: Record<string, unknown> = {
+      id: p.id,
+      title: p.title,
+      difficulty: p.difficulty,
+      tags: p.tags,
+      section: p.section,
+      slug: p.slug,
+    };
+    for (const [jsonKey, file] of texts) {
+      const text = readText(join(dir, file));
+      entry[jsonKey] = text === '\n' ? '' : text;
+    }
+    entry.pinyin_initials = initials;
+    entry.first_letter = firstLetter(initials);
+    return entry;
+  });
+  return JSON.stringify({ book: list.book, label: list.label, problems }, null, 1) + '\n';
+}
+
+function main() {
+  const check = process.argv.includes('--check');
+  const problemsDir = join(root, 'problems');
+  let stale = 0;
+  mkdirSync(outDir, { recursive: true });
+  for (const { key, file } of books) {
+    const text = buildBook(key, problemsDir);
+    const path = join(outDir, file);
+    const current = existsSync(path) ? readFileSync(path, 'utf8') : '';
+    if (current === text) continue;
+    if (check) {
+      console.error(`stale: app/assets/data/${file} (run: cd catalogue && npm run build)`);
+      stale++;
+    } else {
+      writeFileSync(path, text);
+      console.log(`wrote app/assets/data/${file}`);
+    }
+  }
+  if (stale) process.exit(1);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();
