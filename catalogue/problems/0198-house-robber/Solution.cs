@@ -1,0 +1,14 @@
+using System;
+
+public class Solution {
+    public int Rob(int[] nums) {
+        // prev2、prev1：只看到前 i-2 间、前 i-1 间时的最大金额
+        int prev2 = 0, prev1 = 0;
+        foreach (int x in nums) {
+            int cur = Math.Max(prev1, prev2 + x);
+            prev2 = prev1;
+            prev1 = cur;
+        }
+        return prev1;
+    }
+}
