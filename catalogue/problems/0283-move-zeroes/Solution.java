@@ -1,0 +1,13 @@
+class Solution {
+    public void moveZeroes(int[] nums) {
+        int slow = 0;  // [0, slow) 是已就位的非零数
+        for (int fast = 0; fast < nums.length; fast++) {
+            if (nums[fast] != 0) {
+                int tmp = nums[slow];
+                nums[slow] = nums[fast];
+                nums[fast] = tmp;
+                slow++;
+            }
+        }
+    }
+}
