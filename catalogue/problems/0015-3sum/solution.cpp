@@ -1,0 +1,29 @@
+class Solution {
+public:
+    vector<vector<int>> threeSum(vector<int>& nums) {
+        sort(nums.begin(), nums.end());
+        int n = nums.size();
+        vector<vector<int>> result;
+        for (int i = 0; i + 2 < n; ++i) {
+            if (nums[i] > 0) break;  // 最小的数已为正，之后不可能凑出 0
+            if (i > 0 && nums[i] == nums[i - 1]) continue;
+            int l = i + 1, r = n - 1;
+            while (l < r) {
+                int s = nums[i] + nums[l] + nums[r];
+                if (s < 0) {
+                    ++l;
+                } else if (s > 0) {
+                    --r;
+                } else {
+                    result.push_back({nums[i], nums[l], nums[r]});
+                    // 跳过相同的值，避免重复三元组
+                    while (l < r && nums[l] == nums[l + 1]) ++l;
+                    while (l < r && nums[r] == nums[r - 1]) --r;
+                    ++l;
+                    --r;
+                }
+            }
+        }
+        return result;
+    }
+};

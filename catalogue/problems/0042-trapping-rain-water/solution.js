@@ -1,0 +1,22 @@
+/**
+ * @param {number[]} height
+ * @return {number}
+ */
+var trap = function(height) {
+    let l = 0, r = height.length - 1;
+    let leftMax = 0, rightMax = 0;
+    let water = 0;
+    while (l <= r) {
+        leftMax = Math.max(leftMax, height[l]);
+        rightMax = Math.max(rightMax, height[r]);
+        // 较矮的一侧的最高值决定了这一侧当前位置的水位
+        if (leftMax < rightMax) {
+            water += leftMax - height[l];
+            l++;
+        } else {
+            water += rightMax - height[r];
+            r--;
+        }
+    }
+    return water;
+};
