@@ -1,0 +1,24 @@
+class Solution {
+    public int[] searchRange(int[] nums, int target) {
+        int first = lowerBound(nums, target);
+        if (first == nums.length || nums[first] != target) {
+            return new int[] {-1, -1};
+        }
+        // 第一个 >= target+1 的位置前一格，就是最后一个 target
+        return new int[] {first, lowerBound(nums, target + 1) - 1};
+    }
+
+    // 第一个 >= x 的下标，区间 [lo, hi)
+    private int lowerBound(int[] nums, int x) {
+        int lo = 0, hi = nums.length;
+        while (lo < hi) {
+            int mid = lo + (hi - lo) / 2;
+            if (nums[mid] < x) {
+                lo = mid + 1;
+            } else {
+                hi = mid;
+            }
+        }
+        return lo;
+    }
+}
