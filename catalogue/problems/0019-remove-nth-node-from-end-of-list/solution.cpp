@@ -1,0 +1,26 @@
+/**
+ * Definition for singly-linked list.
+ * struct ListNode {
+ *     int val;
+ *     ListNode *next;
+ *     ListNode() : val(0), next(nullptr) {}
+ *     ListNode(int x) : val(x), next(nullptr) {}
+ *     ListNode(int x, ListNode *next) : val(x), next(next) {}
+ * };
+ */
+class Solution {
+public:
+    ListNode* removeNthFromEnd(ListNode* head, int n) {
+        // 哑节点让"删除头节点"也有前驱可用
+        ListNode dummy(0, head);
+        ListNode *slow = &dummy, *fast = &dummy;
+        for (int i = 0; i < n; ++i) fast = fast->next;
+        // 两者间隔 n 步；fast 到最后一个节点时，slow 正在待删节点之前
+        while (fast->next) {
+            slow = slow->next;
+            fast = fast->next;
+        }
+        slow->next = slow->next->next;
+        return dummy.next;
+    }
+};

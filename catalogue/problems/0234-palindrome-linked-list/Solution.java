@@ -1,0 +1,43 @@
+/**
+ * Definition for singly-linked list.
+ * public class ListNode {
+ *     int val;
+ *     ListNode next;
+ *     ListNode() {}
+ *     ListNode(int val) { this.val = val; }
+ *     ListNode(int val, ListNode next) { this.val = val; this.next = next; }
+ * }
+ */
+class Solution {
+    public boolean isPalindrome(ListNode head) {
+        // slow 停在前半段的最后一个节点（奇数长度时是正中间）
+        ListNode slow = head, fast = head;
+        while (fast.next != null && fast.next.next != null) {
+            slow = slow.next;
+            fast = fast.next.next;
+        }
+
+        ListNode second = reverse(slow.next);
+        boolean result = true;
+        for (ListNode p = head, q = second; q != null; p = p.next, q = q.next) {
+            if (p.val != q.val) {
+                result = false;
+                break;
+            }
+        }
+
+        slow.next = reverse(second); // 复原链表
+        return result;
+    }
+
+    private ListNode reverse(ListNode head) {
+        ListNode prev = null;
+        while (head != null) {
+            ListNode nxt = head.next;
+            head.next = prev;
+            prev = head;
+            head = nxt;
+        }
+        return prev;
+    }
+}
