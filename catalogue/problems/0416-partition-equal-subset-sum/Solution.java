@@ -1,0 +1,18 @@
+class Solution {
+    public boolean canPartition(int[] nums) {
+        int total = 0;
+        for (int x : nums) total += x;
+        if (total % 2 != 0) return false;
+        int target = total / 2;
+        // dp[j]：已考虑的数里能否选出和为 j 的子集
+        boolean[] dp = new boolean[target + 1];
+        dp[0] = true;
+        for (int x : nums) {
+            // 倒序，保证 dp[j - x] 还没用过 x
+            for (int j = target; j >= x; j--) {
+                if (dp[j - x]) dp[j] = true;
+            }
+        }
+        return dp[target];
+    }
+}
