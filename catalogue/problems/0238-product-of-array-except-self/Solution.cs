@@ -1,0 +1,18 @@
+public class Solution {
+    public int[] ProductExceptSelf(int[] nums) {
+        int n = nums.Length;
+        int[] answer = new int[n];
+        // 第一趟：answer[i] 为 i 左侧所有数的乘积
+        answer[0] = 1;
+        for (int i = 1; i < n; i++) {
+            answer[i] = answer[i - 1] * nums[i - 1];
+        }
+        // 第二趟：乘上 i 右侧所有数的乘积
+        int right = 1;
+        for (int i = n - 1; i >= 0; i--) {
+            answer[i] *= right;
+            right *= nums[i];
+        }
+        return answer;
+    }
+}
