@@ -1,0 +1,12 @@
+/**
+ * @param {number[]} nums
+ * @return {number}
+ */
+var majorityElement = function (nums) {
+    let cand = 0, count = 0;
+    for (const x of nums) {
+        if (count === 0) cand = x; // 前面一段已两两抵消完，重新选候选人
+        count += x === cand ? 1 : -1;
+    }
+    return cand;
+};
