@@ -1,0 +1,72 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PaperProvider, Text } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeMode } from './models/problem';
+import type { RootStackParamList } from './navigation';
+import { HomePage } from './pages/home_page';
+import { SplashPage } from './pages/splash_page';
+import { AppState } from './services/app_state';
+import { useAppState } from './services/use_app_state';
+import { buildTheme, navigationTheme } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function OstrelApp() {
+  const state = useAppState();
+  const system = useColorScheme();
+  const dark = state.themeMode === ThemeMode.dark || (state.themeMode === ThemeMode.system && system === 'dark');
+  const theme = buildTheme(dark ? 'dark' : 'light');
+  return (
+    <PaperProvider theme={theme}>
+      <NavigationContainer theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Ostrel' }}>
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={{
+            headerTitleAlign: 'left',
+            headerShadowVisible: false,
+            headerStyle: { backgroundColor: theme.colors.surface },
+            headerTintColor: theme.colors.onSurface,
+            contentStyle: { backgroundColor: theme.colors.surface },
+          }}
+        >
+          <Stack.Screen name="Splash" component={SplashPage} options={{ headerShown: false }} />
+          <Stack.Screen name="Home" component={HomePage} options={{ title: 'Ostrel' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}
+
+/** Shown instead of the app when the packaged catalogue cannot be read. */
+export function StartupError() {
+  const theme = buildTheme('light');
+  return (
+    <View style={[styles.error, { backgroundColor: theme.colors.surface }]} testID="startup-error">
+      <Text style={{ fontSize: 18, color: theme.colors.onSurface }}>题库加载失败</Text>
+      <Text style={{ color: theme.colors.onSurfaceVariant }}>应用数据已损坏，请重新安装应用。</Text>
+    </View>
+  );
+}
+
+/** Start-up: the state is loaded before the root is shown. */
+export function Main() {
+  const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>('loading');
+  useEffect(() => {
+    AppState.instance.init().then(
+      () => setPhase('ready'),
+      () => setPhase('failed'),
+    );
+  }, []);
+  return (
+    <SafeAreaProvider>
+      {phase === 'ready' ? <OstrelApp /> : phase === 'failed' ? <StartupError /> : null}
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+});

@@ -1,0 +1,13 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { Problem } from './models/problem';
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Home: undefined;
+  Detail: { problems: Problem[]; initialIndex: number };
+  CodeFullScreen: { code: string; title: string };
+  Favorites: undefined;
+  Settings: undefined;
+};
+
+export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
