@@ -1,0 +1,12 @@
+class Solution {
+    public boolean canJump(int[] nums) {
+        int n = nums.length;
+        int far = 0;  // 可达位置构成区间 [0, far]
+        for (int i = 0; i < n; i++) {
+            if (i > far) return false;
+            far = Math.max(far, i + nums[i]);
+            if (far >= n - 1) return true;
+        }
+        return true;
+    }
+}

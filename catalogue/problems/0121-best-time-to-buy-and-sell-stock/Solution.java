@@ -1,0 +1,11 @@
+class Solution {
+    public int maxProfit(int[] prices) {
+        int minPrice = prices[0];  // 今天之前（含今天）的最低价
+        int best = 0;
+        for (int p : prices) {
+            best = Math.max(best, p - minPrice);
+            minPrice = Math.min(minPrice, p);
+        }
+        return best;
+    }
+}
