@@ -15,7 +15,7 @@ export const fixedColors = {
 };
 
 export interface AppTheme extends MD3Theme {
-  colors: MD3Theme['colors'] & { surfaceContainerHighest: string; favoritesIcon: string };
+  colors: MD3Theme['colors'] & { surfaceContainerLow: string; surfaceContainerHighest: string; favoritesIcon: string };
 }
 
 const hex = (argb: number) => '#' + (argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
@@ -68,7 +68,7 @@ function schemeColors(s: DynamicScheme) {
 export function buildTheme(brightness: Brightness): AppTheme {
   const dark = brightness === 'dark';
   const scheme = new SchemeTonalSpot(Hct.fromInt(seedColors[brightness]), dark, 0);
-  const { surfaceContainerLow, surfaceContainer, surfaceContainerHigh, ...s } = schemeColors(scheme);
+  const { surfaceContainer, surfaceContainerHigh, ...s } = schemeColors(scheme);
   const base = dark ? MD3DarkTheme : MD3LightTheme;
   return {
     ...base,
@@ -78,7 +78,7 @@ export function buildTheme(brightness: Brightness): AppTheme {
       ...s,
       elevation: {
         level0: 'transparent',
-        level1: surfaceContainerLow,
+        level1: s.surfaceContainerLow,
         level2: surfaceContainer,
         level3: surfaceContainerHigh,
         level4: surfaceContainerHigh,

@@ -1,6 +1,7 @@
-// Jest counterpart of the Metro text-asset transformer.
+// Jest counterpart of the Metro text-asset transformer. Jest parses a .json module's
+// transformed source as JSON, so a JSON string literal gives the file's text.
 module.exports = {
   process(sourceText) {
-    return { code: `module.exports = ${JSON.stringify(sourceText)};` };
+    return { code: JSON.stringify(sourceText) };
   },
 };

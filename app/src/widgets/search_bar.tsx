@@ -1,4 +1,3 @@
-import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../theme';

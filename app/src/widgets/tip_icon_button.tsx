@@ -1,4 +1,3 @@
-import React from 'react';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 interface Props {

@@ -1,0 +1,16 @@
+const preset = require('jest-expo/jest-preset');
+
+module.exports = {
+  ...preset,
+  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transform: {
+    // The catalogue files are text modules in the app bundle; give jest the same.
+    'assets/data/.+\\.json$': '<rootDir>/tools/jest-text-transform.js',
+    ...preset.transform,
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@material/material-color-utilities|@gorhom|marked|react-native-marked))',
+    ...preset.transformIgnorePatterns.slice(1),
+  ],
+};
