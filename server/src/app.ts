@@ -163,9 +163,10 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     });
   }
 
+  const perMinute = opts.rateLimitPerMinute ?? 300;
   await app.register(rateLimit, {
-    global: (opts.rateLimitPerMinute ?? 300) > 0,
-    max: opts.rateLimitPerMinute || 1,
+    global: perMinute > 0,
+    max: Math.max(perMinute, 1),
     timeWindow: 60_000,
     errorResponseBuilder: (_req, ctx) =>
       new ApiError(429, Detail.tooMany, { 'retry-after': String(Math.max(1, Math.ceil(ctx.ttl / 1000))) }),

@@ -1,0 +1,288 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Limits, maskEmail } from '../src/accounts.ts';
+import { createAdmin } from '../src/admin.ts';
+import { engines, get, harness, post, registerUser, type Harness } from './helpers.ts';
+
+const MINUTE = 60_000;
+
+/** The exact member set and JSON types the app's client checks under "user". */
+function assertUserShape(user: unknown) {
+  assert.ok(user && typeof user === 'object');
+  const u = user as Record<string, unknown>;
+  assert.deepEqual(Object.keys(u).sort(), ['device_id', 'devices', 'email', 'id', 'nickname', 'referral_code', 'referrer_id', 'referrer_nickname']);
+  assert.ok(Number.isInteger(u.id));
+  assert.equal(typeof u.email, 'string');
+  assert.equal(typeof u.nickname, 'string');
+  assert.match(u.referral_code as string, /^[A-Z2-9]{8}$/);
+  assert.ok(u.referrer_id === null || Number.isInteger(u.referrer_id));
+  assert.ok(u.referrer_nickname === null || typeof u.referrer_nickname === 'string');
+  assert.ok(u.device_id === null || typeof u.device_id === 'string');
+  assert.ok(Array.isArray(u.devices) && u.devices.every((d) => typeof d === 'string'));
+}
+
+for (const engine of engines()) {
+  describe(`accounts on ${engine}`, () => {
+    let h: Harness;
+    before(async () => {
+      h = await harness(engine);
+    });
+    after(async () => h.close());
+
+    it('registers with a mailed code, then signs in and reads the profile', async () => {
+      const sent = await post(h.app, '/api/auth/send-register-code', { email: '  Reader@Example.COM ' });
+      assert.equal(sent.status, 200);
+      assert.equal(typeof sent.json.message, 'string');
+      const mail = h.mailer.sent.at(-1)!;
+      assert.equal(mail.to, 'reader@example.com');
+      assert.match(mail.text, /Ostrel/);
+      assert.match(mail.text, /10 分钟内有效/);
+
+      const reg = await post(h.app, '/api/auth/register', {
+        email: 'reader@example.com',
+        password: ' spaces count ',
+        code: h.mailer.codeFor('reader@example.com'),
+        nickname: ' 小明 ',
+        referrer_code: '',
+      });
+      assert.equal(reg.status, 200);
+      assert.match(reg.json.token as string, /^[A-Za-z0-9_-]{43}$/);
+      assertUserShape(reg.json.user);
+      assert.deepEqual(
+        { ...(reg.json.user as object), id: 0, referral_code: '' },
+        { id: 0, email: 'reader@example.com', nickname: '小明', referral_code: '', referrer_id: null, referrer_nickname: null, device_id: null, devices: [] },
+      );
+
+      const me = await get(h.app, '/api/auth/me', reg.json.token as string);
+      assert.equal(me.status, 200);
+      assert.deepEqual(me.json.user, reg.json.user);
+      assert.equal(me.headers['cache-control'], 'no-store');
+
+      // The password is taken as typed: without its spaces it is a different password.
+      assert.equal((await post(h.app, '/api/auth/login', { email: 'READER@example.com', password: 'spaces count' })).status, 401);
+      const login = await post(h.app, '/api/auth/login', { email: 'READER@example.com', password: ' spaces count ' });
+      assert.equal(login.status, 200);
+      assert.notEqual(login.json.token, reg.json.token);
+      assert.deepEqual(login.json.user, reg.json.user);
+    });
+
+    it('answers sending a code the same whether or not the address has an account', async () => {
+      await registerUser(h, 'taken@example.com');
+      h.clock.advance(2 * MINUTE);
+      const before = h.mailer.sent.length;
+      const existing = await post(h.app, '/api/auth/send-register-code', { email: 'taken@example.com' });
+      const fresh = await post(h.app, '/api/auth/send-register-code', { email: 'fresh@example.com' });
+      assert.deepEqual([existing.status, existing.json], [fresh.status, fresh.json]);
+      // The owner of the taken address is told so by mail, and gets no usable code.
+      const notice = h.mailer.sent[before];
+      assert.equal(notice.to, 'taken@example.com');
+      assert.doesNotMatch(notice.text, /\d{6}/);
+      const reg = await post(h.app, '/api/auth/register', { email: 'taken@example.com', password: 'whatever1', code: '123456' });
+      assert.deepEqual([reg.status, reg.json.detail], [400, '验证码错误或已过期']);
+    });
+
+    it('refuses a second code within 60 seconds and allows one after', async () => {
+      assert.equal((await post(h.app, '/api/auth/send-register-code', { email: 'wait@example.com' })).status, 200);
+      h.clock.advance(59_000);
+      const again = await post(h.app, '/api/auth/send-register-code', { email: 'wait@example.com' });
+      assert.equal(again.status, 429);
+      assert.match(again.json.detail as string, /请 1 秒后再试/);
+      h.clock.advance(1_000);
+      assert.equal((await post(h.app, '/api/auth/send-register-code', { email: 'wait@example.com' })).status, 200);
+    });
+
+    it('caps codes per address per hour', async () => {
+      const statuses: number[] = [];
+      for (let i = 0; i < Limits.codesPerAddressPerHour + 1; i++) {
+        statuses.push((await post(h.app, '/api/auth/send-register-code', { email: 'often@example.com' })).status);
+        h.clock.advance(MINUTE + 1);
+      }
+      assert.deepEqual(statuses, [200, 200, 200, 200, 200, 429]);
+      h.clock.advance(60 * MINUTE);
+      assert.equal((await post(h.app, '/api/auth/send-register-code', { email: 'often@example.com' })).status, 200);
+    });
+
+    it('kills a code after five wrong tries: the sixth try fails even with the right code', async () => {
+      await post(h.app, '/api/auth/send-register-code', { email: 'guess@example.com' });
+      const code = h.mailer.codeFor('guess@example.com');
+      const wrong = code === '000000' ? '111111' : '000000';
+      for (let i = 0; i < 5; i++) {
+        const r = await post(h.app, '/api/auth/register', { email: 'guess@example.com', password: 'long enough', code: wrong });
+        assert.deepEqual([r.status, r.json.detail], [400, '验证码错误或已过期']);
+      }
+      const sixth = await post(h.app, '/api/auth/register', { email: 'guess@example.com', password: 'long enough', code });
+      assert.deepEqual([sixth.status, sixth.json.detail], [400, '验证码错误或已过期']);
+    });
+
+    it('lets parallel guesses spend no more than the allowed tries', async () => {
+      await post(h.app, '/api/auth/send-register-code', { email: 'swarm@example.com' });
+      const code = h.mailer.codeFor('swarm@example.com');
+      const guesses = Array.from({ length: 12 }, (_, i) => String((Number(code) + 1 + i) % 1_000_000).padStart(6, '0'));
+      await Promise.all(guesses.map((g) => post(h.app, '/api/auth/register', { email: 'swarm@example.com', password: 'long enough', code: g })));
+      const late = await post(h.app, '/api/auth/register', { email: 'swarm@example.com', password: 'long enough', code });
+      assert.equal(late.status, 400);
+    });
+
+    it('expires a code after 10 minutes and accepts it only once', async () => {
+      await post(h.app, '/api/auth/send-register-code', { email: 'slow@example.com' });
+      const code = h.mailer.codeFor('slow@example.com');
+      h.clock.advance(10 * MINUTE);
+      const late = await post(h.app, '/api/auth/register', { email: 'slow@example.com', password: 'long enough', code });
+      assert.deepEqual([late.status, late.json.detail], [400, '验证码错误或已过期']);
+
+      await post(h.app, '/api/auth/send-register-code', { email: 'once@example.com' });
+      const body = { email: 'once@example.com', password: 'long enough', code: h.mailer.codeFor('once@example.com') };
+      assert.equal((await post(h.app, '/api/auth/register', body)).status, 200);
+      assert.equal((await post(h.app, '/api/auth/register', body)).status, 400);
+    });
+
+    it('makes one account of two registrations of one address at once', async () => {
+      await post(h.app, '/api/auth/send-register-code', { email: 'twice@example.com' });
+      const body = { email: 'twice@example.com', password: 'long enough', code: h.mailer.codeFor('twice@example.com'), nickname: '', referrer_code: '' };
+      const results = await Promise.all(Array.from({ length: 6 }, () => post(h.app, '/api/auth/register', body)));
+      assert.deepEqual(results.map((r) => r.status).sort(), [200, 400, 400, 400, 400, 400]);
+      const rows = await h.database.db.selectFrom('users').select('id').where('email', '=', 'twice@example.com').execute();
+      assert.equal(rows.length, 1);
+      const tokens = await h.database.db.selectFrom('auth_tokens').select('user_id').where('user_id', '=', rows[0].id).execute();
+      assert.equal(tokens.length, 1);
+    });
+
+    it('rejects bad registration input before spending a try', async () => {
+      await post(h.app, '/api/auth/send-register-code', { email: 'input@example.com' });
+      const code = h.mailer.codeFor('input@example.com');
+      const base = { email: 'input@example.com', password: 'long enough', code, nickname: '', referrer_code: '' };
+      const cases: [Record<string, string>, string][] = [
+        [{ email: 'not-an-address' }, '请输入正确的邮箱'],
+        [{ code: '12345' }, '请输入 6 位验证码'],
+        [{ code: 'abcdef' }, '请输入 6 位验证码'],
+        [{ password: '1234567' }, '密码至少 8 位'],
+        [{ password: '' }, '请输入密码'],
+        [{ password: 'x'.repeat(129) }, '密码不能超过 128 位'],
+        [{ nickname: '名'.repeat(33) }, '昵称不能超过 32 个字符'],
+        [{ referrer_code: 'NOSUCH99' }, '邀请码不存在'],
+      ];
+      for (const [change, detail] of cases) {
+        const r = await post(h.app, '/api/auth/register', { ...base, ...change });
+        assert.deepEqual([r.status, r.json.detail], [400, detail], JSON.stringify(change));
+      }
+      assert.equal((await post(h.app, '/api/auth/register', base)).status, 200);
+    });
+
+    it('throttles sign-in after repeated failures, for known and unknown addresses alike', async () => {
+      await registerUser(h, 'victim@example.com', { password: 'the right one' });
+      for (const email of ['victim@example.com', 'nobody@example.com']) {
+        const statuses: number[] = [];
+        for (let i = 0; i < Limits.loginFailuresPerAddress + 1; i++) {
+          statuses.push((await post(h.app, '/api/auth/login', { email, password: 'wrong guess' })).status);
+        }
+        assert.deepEqual(statuses, [401, 401, 401, 401, 401, 429], email);
+      }
+      const blocked = await post(h.app, '/api/auth/login', { email: 'victim@example.com', password: 'the right one' });
+      assert.deepEqual([blocked.status, blocked.json.detail], [429, '请求过于频繁，请稍后再试']);
+      h.clock.advance(Limits.loginWindowMs);
+      assert.equal((await post(h.app, '/api/auth/login', { email: 'victim@example.com', password: 'the right one' })).status, 200);
+    });
+
+    it('answers 401 for missing, malformed, expired and deleted-user tokens', async () => {
+      const { token } = await registerUser(h, 'tokens@example.com');
+      assert.equal((await get(h.app, '/api/auth/me', token)).status, 200);
+      const bad = ['', 'Bearer', `Basic ${token}`, `Bearer ${token}x`, `Bearer ${'A'.repeat(43)}`];
+      for (const authorization of bad) {
+        const r = await h.app.inject({ method: 'GET', url: '/api/auth/me', headers: { authorization } });
+        assert.equal(r.statusCode, 401, authorization);
+        assert.equal(typeof r.json().detail, 'string');
+      }
+      for (const url of ['/api/auth/me', '/api/auth/my-referrals']) assert.equal((await get(h.app, url)).status, 401);
+      // A token check comes before the body is even read.
+      assert.equal((await post(h.app, '/api/auth/bind-device', { wrong: true })).status, 401);
+
+      const { token: old } = await registerUser(h, 'expiring@example.com');
+      h.clock.advance(30 * 24 * 60 * MINUTE);
+      assert.equal((await get(h.app, '/api/auth/me', old)).status, 401);
+
+      const { token: doomed } = await registerUser(h, 'doomed@example.com');
+      await createAdmin(h.database).deleteUser('doomed@example.com');
+      for (const r of [await get(h.app, '/api/auth/me', doomed), await post(h.app, '/api/auth/bind-device', { device_id: 'abc' }, doomed)]) {
+        assert.deepEqual([r.status, r.json.detail], [401, '登录已失效，请重新登录']);
+      }
+    });
+
+    it('binds devices to the account and keeps the list in order without repeats', async () => {
+      const { token } = await registerUser(h, 'devices@example.com');
+      await post(h.app, '/api/auth/bind-device', { device_id: ' phone-1 ' }, token);
+      await post(h.app, '/api/auth/bind-device', { device_id: 'tablet-2' }, token);
+      const r = await post(h.app, '/api/auth/bind-device', { device_id: 'phone-1' }, token);
+      assert.equal(r.status, 200);
+      assert.equal(typeof r.json.message, 'string');
+      assertUserShape(r.json.user);
+      const user = r.json.user as { device_id: string; devices: string[] };
+      assert.equal(user.device_id, 'phone-1');
+      assert.deepEqual(user.devices, ['phone-1', 'tablet-2']);
+      for (const device_id of ['', '   ', 'x'.repeat(129), 'bad\u0000id']) {
+        assert.equal((await post(h.app, '/api/auth/bind-device', { device_id }, token)).status, 400, JSON.stringify(device_id));
+      }
+    });
+
+    it('records referrals and refuses self, a second referrer and a cycle', async () => {
+      h.clock.advance(2 * 60 * MINUTE);
+      const a = await registerUser(h, 'alice@example.com', { nickname: 'Alice' });
+      const b = await registerUser(h, 'bob@example.com', { referrer_code: (a.user.referral_code as string).toLowerCase() });
+      assert.equal(b.user.referrer_id, a.user.id);
+      assert.equal(b.user.referrer_nickname, 'Alice');
+      const c = await registerUser(h, 'carol@example.com');
+      const d = await registerUser(h, 'dave@example.com');
+
+      const claim = (who: { token: string }, code: unknown) => post(h.app, '/api/auth/claim-referrer', { referral_code: code }, who.token);
+      // c names b later; a → b → c is a chain, so a naming c would close a cycle.
+      const ok = await claim(c, ` ${b.user.referral_code} `);
+      assert.equal(ok.status, 200);
+      assert.equal((ok.json.user as { referrer_id: number }).referrer_id, b.user.id);
+      const refusals: [{ token: string }, unknown, string][] = [
+        [a, a.user.referral_code, '不能填写自己的邀请码'],
+        [c, d.user.referral_code, '已经填写过邀请码，不能更改'],
+        [a, c.user.referral_code, '不能填写由你邀请的用户的邀请码'],
+        [a, b.user.referral_code, '不能填写由你邀请的用户的邀请码'],
+        [d, 'ZZZZZZZZ', '邀请码不存在'],
+        [d, '  ', '请输入邀请码'],
+      ];
+      for (const [who, code, detail] of refusals) {
+        const r = await claim(who, code);
+        assert.deepEqual([r.status, r.json.detail], [400, detail], String(code));
+      }
+
+      const list = await get(h.app, '/api/auth/my-referrals', a.token);
+      assert.equal(list.status, 200);
+      const referrals = list.json.referrals as Record<string, unknown>[];
+      assert.equal(referrals.length, 1);
+      assert.deepEqual(Object.keys(referrals[0]).sort(), ['created_at', 'id', 'referred_email', 'reward', 'status']);
+      assert.equal(referrals[0].referred_email, 'b***b@example.com');
+      assert.equal(referrals[0].status, 'pending');
+      assert.equal(referrals[0].reward, null);
+      assert.match(referrals[0].created_at as string, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+      assert.equal(JSON.stringify(list.json).includes('bob@example.com'), false);
+
+      const admin = createAdmin(h.database);
+      await admin.setReferralStatus(referrals[0].id as number, 'settled', 12.5);
+      const settled = (await get(h.app, '/api/auth/my-referrals', a.token)).json.referrals as Record<string, unknown>[];
+      assert.deepEqual([settled[0].status, settled[0].reward], ['settled', 12.5]);
+      await admin.setReferralStatus(referrals[0].id as number, 'paid');
+      const paid = (await get(h.app, '/api/auth/my-referrals', a.token)).json.referrals as Record<string, unknown>[];
+      assert.deepEqual([paid[0].status, paid[0].reward], ['paid', 12.5]);
+    });
+  });
+}
+
+describe('maskEmail', () => {
+  const cases: [string, string][] = [
+    ['bob@example.com', 'b***b@example.com'],
+    ['jo@qq.com', 'j***@qq.com'],
+    ['x@163.com', 'x***@163.com'],
+    ['张三丰@例子.中国', '张***丰@例子.中国'],
+  ];
+  for (const [email, masked] of cases) {
+    it(`${email} → ${masked}`, () => {
+      assert.equal(maskEmail(email), masked);
+      assert.notEqual(maskEmail(email), email);
+    });
+  }
+});
