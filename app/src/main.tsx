@@ -6,11 +6,16 @@ import { PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeMode } from './models/problem';
 import type { RootStackParamList } from './navigation';
+import { DetailPage } from './pages/detail_page';
+import { FavoritesPage } from './pages/favorites_page';
+import { FullscreenCodePage } from './pages/fullscreen_code_page';
 import { HomePage } from './pages/home_page';
+import { SettingsPage } from './pages/settings_page';
 import { SplashPage } from './pages/splash_page';
 import { AppState } from './services/app_state';
 import { useAppState } from './services/use_app_state';
 import { buildTheme, navigationTheme } from './theme';
+import { SnackHost } from './widgets/snack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -21,6 +26,7 @@ export function OstrelApp() {
   const theme = buildTheme(dark ? 'dark' : 'light');
   return (
     <PaperProvider theme={theme}>
+      <SnackHost>
       <NavigationContainer theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Ostrel' }}>
         <Stack.Navigator
           initialRouteName="Splash"
@@ -34,8 +40,13 @@ export function OstrelApp() {
         >
           <Stack.Screen name="Splash" component={SplashPage} options={{ headerShown: false }} />
           <Stack.Screen name="Home" component={HomePage} options={{ title: 'Ostrel' }} />
+          <Stack.Screen name="Detail" component={DetailPage} />
+          <Stack.Screen name="CodeFullScreen" component={FullscreenCodePage} options={{ headerShown: false }} />
+          <Stack.Screen name="Favorites" component={FavoritesPage} options={{ title: '收藏' }} />
+          <Stack.Screen name="Settings" component={SettingsPage} options={{ title: '设置' }} />
         </Stack.Navigator>
       </NavigationContainer>
+      </SnackHost>
     </PaperProvider>
   );
 }

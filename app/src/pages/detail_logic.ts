@@ -1,0 +1,21 @@
+import { CodeLang, codeLangInfo, codeOf, type Problem } from '../models/problem';
+
+export function clampIndex(index: number, length: number): number {
+  return Math.min(Math.max(index, 0), length - 1);
+}
+
+/** Previous and next wrap around the ends of the list. */
+export function wrapIndex(target: number, length: number): number {
+  return ((target % length) + length) % length;
+}
+
+export function hasCode(problem: Problem, lang: CodeLang): boolean {
+  return codeOf(problem, lang).trim() !== '';
+}
+
+/** What the code box shows, copying copies and the full-screen page shows. */
+export function codeTextFor(problem: Problem, lang: CodeLang): string {
+  const code = codeOf(problem, lang).trim();
+  if (code !== '') return code;
+  return `// ${codeLangInfo[lang].label} 答案暂未收录，敬请期待。\n// 可切换上方语言查看已收录的代码。`;
+}

@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, List, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
+import { HomeMode, SortMode, ThemeMode } from '../models/problem';
+import { packageInfo } from '../platform/package_info';
+import { useAppState } from '../services/use_app_state';
+import type { AppTheme } from '../theme';
+import { useSnack } from '../widgets/snack';
+
+export function versionLine(versionName: string | null | undefined): string {
+  return `Ostrel v${versionName ? versionName : '1.0.0'}`;
+}
+
+function useVersionName(): string | null {
+  const [name, setName] = useState<string | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    packageInfo().then(
+      (info) => mounted && setName(info.versionName),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return name;
+}
+
+export function SettingsPage() {
+  const state = useAppState();
+  const theme = useTheme<AppTheme>();
+  const showSnack = useSnack();
+  const versionName = useVersionName();
+  const [confirming, setConfirming] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+  const c = theme.colors;
+
+  const section = (title: string, children: ReactNode) => (
+    <View style={styles.section}>
+      <Text variant="labelLarge" style={[styles.sectionTitle, { color: c.onSurfaceVariant }]}>
+        {title}
+      </Text>
+      <View style={[styles.card, { backgroundColor: c.surfaceContainerLow }]}>{children}</View>
+    </View>
+  );
+  const option = (name: string, hint: string) => (
+    <View style={styles.option}>
+      <Text variant="titleSmall" style={styles.optionName}>
+        {name}
+      </Text>
+      <Text variant="bodySmall" numberOfLines={1} style={{ color: c.onSurfaceVariant }}>
+        {hint}
+      </Text>
+    </View>
+  );
+
+  const clear = async () => {
+    setConfirming(false);
+    await state.clearReview();
+    if (mounted.current) showSnack('复习记录已清除');
+  };
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.page} style={{ backgroundColor: c.surface }}>
+        {section(
+          '外观',
+          <>
+            {option('主题', '跟随系统 / 浅色 / 深色')}
+            <SegmentedButtons
+              value={String(state.themeMode)}
+              onValueChange={(v) => state.setThemeMode(Number(v) as ThemeMode)}
+              buttons={[
+                { value: String(ThemeMode.system), label: '跟随系统', testID: 'theme-system' },
+                { value: String(ThemeMode.light), label: '浅色', testID: 'theme-light' },
+                { value: String(ThemeMode.dark), label: '深色', testID: 'theme-dark' },
+              ]}
+            />
+          </>,
+        )}
+        {section(
+          '列表',
+          <>
+            {option('排序方式', 'A-Z 字母序 / 复习次数')}
+            <SegmentedButtons
+              value={String(state.sortMode)}
+              onValueChange={(v) => state.setSortMode(Number(v) as SortMode)}
+              buttons={[
+                { value: String(SortMode.alpha), label: 'A-Z', testID: 'sort-alpha' },
+                { value: String(SortMode.review), label: '复习次数', testID: 'sort-review' },
+              ]}
+            />
+            <View style={styles.gap} />
+            {option('首页模式', '列表 / 字母键盘（老人机风格）')}
+            <SegmentedButtons
+              value={String(state.homeMode)}
+              onValueChange={(v) => state.setHomeMode(Number(v) as HomeMode)}
+              buttons={[
+                { value: String(HomeMode.list), label: '列表', testID: 'home-list' },
+                { value: String(HomeMode.keyboard), label: '字母键盘', testID: 'home-keyboard' },
+              ]}
+            />
+          </>,
+        )}
+        {section(
+          '数据',
+          <List.Item
+            title="清除复习记录"
+            description="删除浏览次数、时长与收藏记录"
+            left={(props) => <List.Icon {...props} icon="delete-outline" />}
+            onPress={() => setConfirming(true)}
+            style={styles.row}
+            testID="clear-review"
+          />,
+        )}
+        <Text variant="bodySmall" style={[styles.version, { color: c.onSurfaceVariant }]} testID="version-line">
+          {versionLine(versionName)}
+        </Text>
+      </ScrollView>
+      <Portal>
+        <Dialog visible={confirming} onDismiss={() => setConfirming(false)}>
+          <Dialog.Title>清除复习记录</Dialog.Title>
+          <Dialog.Content>
+            <Text>确定要删除全部浏览记录、时长与收藏吗？此操作不可恢复。</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setConfirming(false)}>取消</Button>
+            <Button mode="contained" onPress={() => void clear()} testID="confirm-clear">
+              清除
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16 },
+  section: { gap: 8 },
+  sectionTitle: { fontWeight: '600', paddingLeft: 4 },
+  card: { borderRadius: 16, padding: 12, gap: 8 },
+  option: { gap: 2, paddingBottom: 4 },
+  optionName: { fontWeight: '600' },
+  gap: { height: 8 },
+  row: { paddingVertical: 2, paddingLeft: 0 },
+  version: { textAlign: 'center', marginTop: 24 },
+});
