@@ -20,7 +20,7 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
     return { start: Math.max(0, size - suffix), end: size - 1 };
   }
   const start = Number(m[1]);
-  const end = m[2] === '' ? size - 1 : Number(m[2]);
+  const end = m[2] === '' ? Infinity : Number(m[2]);
   if (end < start) return null;
   if (start >= size) return 'unsatisfiable';
   return { start, end: Math.min(end, size - 1) };
@@ -62,13 +62,14 @@ export async function releaseRoutes(app: FastifyInstance, opts: { releases: Rele
       .header('content-disposition', `attachment; filename="ostrel-${release.version_code}.apk"`)
       .header('content-length', String(end - start + 1));
     if (range) reply.header('content-range', `bytes ${start}-${end}/${size}`);
-    if (req.method === 'HEAD' || size === 0) return reply.send('');
+    // Our own HEAD handler, so that answering one never reads the file.
+    if (req.method === 'HEAD' || size === 0) return reply.send();
     return reply.send(fs.createReadStream(file, { start, end }));
   }
 
-  app.get('/apk/download', async (req, reply) => send(req, reply, await releases.newestEnabled()));
-  app.get<{ Params: { versionCode: string } }>('/apk/download/:versionCode', async (req, reply) => {
+  app.route({ method: ['GET', 'HEAD'], url: '/apk/download', handler: async (req, reply) => send(req, reply, await releases.newestEnabled()) });
+  app.route<{ Params: { versionCode: string } }>({ method: ['GET', 'HEAD'], url: '/apk/download/:versionCode', handler: async (req, reply) => {
     const code = /^\d{1,15}$/.test(req.params.versionCode) ? Number(req.params.versionCode) : null;
     return send(req, reply, code === null ? null : await releases.enabledByVersion(code));
-  });
+  } });
 }
