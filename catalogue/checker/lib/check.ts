@@ -1,0 +1,254 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { CompileError } from './build.ts';
+import { matches } from './compare.ts';
+import { LANGS, type Lang, type LangId } from './langs/index.ts';
+import { runCases, type Outcome } from './runner.ts';
+import { loadSpec, type Spec } from './spec.ts';
+import type { Type } from './types.ts';
+import { validate } from './validate.ts';
+
+export interface CheckOptions {
+  root: string;
+  workDir: string;
+  only: string[];
+  langs: LangId[];
+  jobs?: number;
+  caseMs?: number;
+  onProgress?: (done: number, total: number) => void;
+}
+
+export type Cell = { status: 'ok' } | { status: 'fail'; details: string[] };
+
+export interface ProblemResult {
+  name: string;
+  cases: number;
+  // reasons the folder is not complete, beyond failing cells
+  incomplete: string[];
+  cells: Partial<Record<LangId, Cell>>;
+}
+
+export interface CheckResult {
+  problems: ProblemResult[];
+  langs: LangId[];
+  unmatched: string[];
+  passed: number;
+  failed: number;
+}
+
+export const MIN_CASES = 3;
+
+// "0049", "49", "49-group-anagrams" and "0049-group-anagrams" all name the same folder.
+export function selects(folder: string, arg: string): boolean {
+  if (folder === arg) return true;
+  const num = /^(\d+)/.exec(folder)?.[1];
+  if (/^\d+$/.test(arg)) return num !== undefined && Number(num) === Number(arg);
+  const m = /^(\d+)-(.*)$/.exec(arg);
+  if (m && num !== undefined) return Number(num) === Number(m[1]) && folder.slice(num.length + 1) === m[2];
+  return folder.slice((num?.length ?? -1) + 1) === arg;
+}
+
+export function findProblems(root: string, only: string[]): { folders: string[]; unmatched: string[] } {
+  const all = existsSync(root)
+    ? readdirSync(root)
+        .filter((f) => /^\d{4}-[a-z0-9-]+$/.test(f) && statSync(join(root, f)).isDirectory())
+        .sort()
+    : [];
+  if (only.length === 0) return { folders: all, unmatched: [] };
+  const unmatched = only.filter((a) => !all.some((f) => selects(f, a)));
+  return { folders: all.filter((f) => only.some((a) => selects(f, a))), unmatched };
+}
+
+const SHOW = 240;
+function show(v: unknown): string {
+  const s = v === undefined ? 'nothing' : JSON.stringify(v);
+  return s.length > SHOW ? s.slice(0, SHOW) + '…' : s;
+}
+
+function indent(text: string): string {
+  return text.replace(/\n/g, '\n      ');
+}
+
+// An empty list or tree is null in every language; its array form is [].
+export function normalize(t: Type, v: unknown): unknown {
+  if (t.kind === 'linked' && v === null) return [];
+  if ((t.kind === 'array' || t.kind === 'list') && Array.isArray(v)) return v.map((x) => normalize(t.elem, x));
+  return v;
+}
+
+async function judge(spec: Spec, dir: string, outcomes: Outcome[]): Promise<string[]> {
+  const problems: string[] = [];
+  const validator = spec.compare === 'validator' ? join(dir, 'validate.py') : null;
+  const toValidate: { i: number; j?: number; item: { args: unknown; result: unknown; expected: unknown } }[] = [];
+
+  outcomes.forEach((o, i) => {
+    const c = spec.cases[i];
+    if ('err' in o) {
+      problems.push(`case ${i}: ${indent(o.err)}\n      args ${show(c.args)}`);
+      return;
+    }
+    if (spec.kind === 'function') {
+      const fc = spec.cases[i];
+      o = { ok: normalize(spec.inplace !== null ? spec.params[spec.inplace] : spec.returns, o.ok) };
+      if (validator) toValidate.push({ i, item: { args: fc.args, result: o.ok, expected: fc.expected } });
+      else if (!matches(spec.compare, fc.expected, o.ok))
+        problems.push(`case ${i}: expected ${show(fc.expected)}, got ${show(o.ok)}\n      args ${show(fc.args)}`);
+      return;
+    }
+    const dc = spec.cases[i];
+    const raw = o.ok as unknown[];
+    const got = Array.isArray(raw) ? raw.map((x, j) => (j > 0 ? normalize(spec.returns[dc.ops[j]] ?? { kind: 'void' }, x) : x)) : raw;
+    if (!Array.isArray(got) || got.length !== dc.ops.length) {
+      problems.push(`case ${i}: driver returned ${show(got)}`);
+      return;
+    }
+    for (let j = 1; j < dc.ops.length; j++) {
+      if (spec.returns[dc.ops[j]].kind === 'void' && dc.expected[j] === null) continue;
+      if (validator) {
+        toValidate.push({
+          i,
+          j,
+          item: { args: { op: dc.ops[j], args: dc.args[j], ops: dc.ops, all: dc.args }, result: got[j], expected: dc.expected[j] },
+        });
+      } else if (!matches(spec.compare, dc.expected[j], got[j])) {
+        problems.push(
+          `case ${i}, operation ${j} ${dc.ops[j]}(${show(dc.args[j]).slice(1, -1)}): expected ${show(dc.expected[j])}, got ${show(got[j])}`,
+        );
+        return;
+      }
+    }
+  });
+
+  if (validator && toValidate.length) {
+    const verdicts = await validate(
+      validator,
+      toValidate.map((t) => t.item),
+    );
+    const seen = new Set<number>();
+    toValidate.forEach((t, k) => {
+      const v = verdicts[k];
+      if (v?.ok || seen.has(t.i)) return;
+      seen.add(t.i);
+      const where = t.j === undefined ? `case ${t.i}` : `case ${t.i}, operation ${t.j}`;
+      problems.push(
+        `${where}: validate.py rejected ${show(t.item.result)}${v?.err ? ` (${v.err})` : ''}\n      args ${show(t.item.args)}`,
+      );
+    });
+  }
+  return problems.sort((a, b) => caseNo(a) - caseNo(b));
+}
+
+function caseNo(s: string): number {
+  return Number(/^case (\d+)/.exec(s)?.[1] ?? 0);
+}
+
+async function checkOne(lang: Lang, dir: string, spec: Spec, opts: CheckOptions): Promise<Cell> {
+  const file = join(dir, lang.file);
+  if (!existsSync(file)) return { status: 'fail', details: [`${lang.file} is missing`] };
+  const source = readFileSync(file, 'utf8');
+  let runnable;
+  try {
+    runnable = await lang.build({ spec, source, workDir: join(opts.workDir, lang.id) });
+  } catch (e) {
+    if (e instanceof CompileError) return { status: 'fail', details: [`does not compile:\n      ${indent(e.message)}`] };
+    throw e;
+  }
+  const outcomes = await runCases(runnable, {
+    casesPath: join(dir, 'cases.json'),
+    count: spec.cases.length,
+    caseMs: opts.caseMs ?? 10_000,
+  });
+  const details = await judge(spec, dir, outcomes);
+  return details.length ? { status: 'fail', details } : { status: 'ok' };
+}
+
+async function pool<T>(items: T[], n: number, work: (t: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) await work(items[next++]);
+  };
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(n, items.length)) }, worker));
+}
+
+// Slow compilers first, so that the quick languages fill the gaps at the end.
+const COST: Record<LangId, number> = { java: 0, cs: 1, cpp: 2, py: 3, js: 4 };
+
+export async function check(opts: CheckOptions): Promise<CheckResult> {
+  const { folders, unmatched } = findProblems(opts.root, opts.only);
+  const langs = LANGS.filter((l) => opts.langs.includes(l.id));
+  const results: ProblemResult[] = [];
+  const specs = new Map<string, Spec | string>();
+  const jobs: { p: ProblemResult; lang: Lang; dir: string }[] = [];
+
+  for (const name of folders) {
+    const dir = join(opts.root, name);
+    const p: ProblemResult = { name, cases: 0, incomplete: [], cells: {} };
+    results.push(p);
+    const idea = join(dir, 'idea.md');
+    if (!existsSync(idea) || readFileSync(idea, 'utf8').trim() === '') p.incomplete.push('idea.md is missing or empty');
+    try {
+      const spec = loadSpec(dir);
+      specs.set(name, spec);
+      p.cases = spec.cases.length;
+      if (spec.cases.length < MIN_CASES) p.incomplete.push(`only ${spec.cases.length} cases (at least ${MIN_CASES})`);
+    } catch (e) {
+      specs.set(name, (e as Error).message);
+    }
+    for (const lang of langs) jobs.push({ p, lang, dir });
+  }
+  jobs.sort((a, b) => COST[a.lang.id] - COST[b.lang.id]);
+
+  let done = 0;
+  await pool(jobs, opts.jobs ?? Math.min(availableParallelism(), 8), async ({ p, lang, dir }) => {
+    const spec = specs.get(p.name)!;
+    try {
+      p.cells[lang.id] =
+        typeof spec === 'string' ? { status: 'fail', details: [`cases.json: ${spec}`] } : await checkOne(lang, dir, spec, opts);
+    } catch (e) {
+      p.cells[lang.id] = { status: 'fail', details: [`checker error: ${(e as Error).stack ?? e}`] };
+    }
+    opts.onProgress?.(++done, jobs.length);
+  });
+
+  let passed = 0;
+  let failed = 0;
+  for (const p of results)
+    for (const l of langs) {
+      if (p.cells[l.id]?.status === 'ok') passed++;
+      else failed++;
+    }
+  return { problems: results, langs: langs.map((l) => l.id), unmatched, passed, failed };
+}
+
+export function report(r: CheckResult): { text: string; ok: boolean } {
+  const langs = LANGS.filter((l) => r.langs.includes(l.id));
+  const w = Math.max(7, ...r.problems.map((p) => p.name.length));
+  const lines: string[] = [];
+  lines.push(['problem'.padEnd(w), ...langs.map((l) => l.id.padEnd(5))].join('  ').trimEnd());
+  for (const p of r.problems) {
+    const cells = langs.map((l) => (p.cells[l.id]?.status === 'ok' ? 'ok' : 'FAIL').padEnd(5));
+    lines.push([p.name.padEnd(w), ...cells].join('  ').trimEnd() + (p.incomplete.length ? '  (incomplete)' : ''));
+  }
+  const failures: string[] = [];
+  for (const p of r.problems) {
+    for (const l of langs) {
+      const c = p.cells[l.id];
+      if (c && c.status === 'fail') {
+        failures.push(`${p.name} ${l.id} (${l.file}):`);
+        for (const d of c.details.slice(0, 6)) failures.push(`  ${d}`);
+        if (c.details.length > 6) failures.push(`  … ${c.details.length - 6} more`);
+      }
+    }
+    for (const why of p.incomplete) failures.push(`${p.name}: incomplete: ${why}`);
+  }
+  for (const u of r.unmatched) failures.push(`no problem folder matches "${u}"`);
+  if (failures.length) lines.push('', ...failures);
+  const cases = r.problems.reduce((s, p) => s + p.cases, 0);
+  lines.push('', `${r.problems.length} problems, ${cases} cases`);
+  lines.push(`${r.passed} passed, ${r.failed} failed`);
+  const ok =
+    r.failed === 0 && r.unmatched.length === 0 && r.problems.length > 0 && r.problems.every((p) => p.incomplete.length === 0);
+  return { text: lines.join('\n'), ok };
+}
+

@@ -1,0 +1,177 @@
+import { join } from 'node:path';
+import { cachedBuild, compile, prelude, sections, writeFiles } from '../build.ts';
+import type { Spec } from '../spec.ts';
+import type { Type } from '../types.ts';
+import type { Lang } from './lang.ts';
+
+const VERSION = 'cpp-1';
+const FLAGS = ['-std=c++17', '-O2', '-pipe'];
+
+export function cppType(t: Type): string {
+  switch (t.kind) {
+    case 'scalar':
+      return { int: 'int', long: 'long long', double: 'double', bool: 'bool', string: 'string', char: 'char' }[t.name];
+    case 'array':
+    case 'list':
+      return `vector<${cppType(t.elem)}>`;
+    case 'linked':
+      return { ListNode: 'ListNode*', TreeNode: 'TreeNode*', RandomList: 'Node*' }[t.name];
+    case 'special':
+      if (t.name === 'CycleList') return 'ListNode*';
+      if (t.name === 'TreeNodeRef') return 'TreeNode*';
+      break;
+  }
+  throw new Error(`no C++ type for ${JSON.stringify(t)}`);
+}
+
+const isList = (t: Type) =>
+  (t.kind === 'linked' && t.name === 'ListNode') ||
+  (t.kind === 'special' && (t.name === 'CycleList' || t.name === 'IntersectingLists'));
+
+// Statements that build the arguments of one call from the JSON array `A`, and the call itself.
+function call(params: Type[], returns: Type, inplace: number | null, target: string, A: string): string[] {
+  const s: string[] = [];
+  const names: string[] = [];
+  params.forEach((t, k) => {
+    const a = `a${k}`;
+    const v = `${A}.at(${k})`;
+    if (t.kind === 'special' && t.name === 'IntersectingLists') {
+      s.push(`auto ${a}p = ostrel::buildIntersecting(${v});`, `ListNode* ${a} = ${a}p.first;`, `ListNode* ${a}b = ${a}p.second;`);
+      names.push(a, `${a}b`);
+    } else if (t.kind === 'special' && t.name === 'TreeNodeRef') {
+      s.push(`TreeNode* ${a} = ostrel::findNode(a0, ostrel::Conv<int>::from(${v}));`);
+      names.push(a);
+    } else if (t.kind === 'special' && t.name === 'CycleList') {
+      s.push(`ListNode* ${a} = ostrel::buildCycle(${v});`);
+      names.push(a);
+    } else {
+      const ct = cppType(t);
+      s.push(`${ct} ${a} = ostrel::Conv<${ct}>::from(${v});`);
+      names.push(a);
+    }
+  });
+  const invoke = `${target}(${names.join(', ')})`;
+  if (returns.kind === 'void') {
+    s.push(`${invoke};`);
+    s.push(inplace === null ? 'out += "null";' : `ostrel::enc(out, a${inplace});`);
+  } else if (returns.kind === 'special' && returns.name === 'ListNodeIndex') {
+    const k = params.findIndex(isList);
+    s.push(`auto before = ostrel::listNodes(a${k});`, `auto r = ${invoke};`, 'out += to_string(ostrel::indexIn(before, r));');
+  } else if (returns.kind === 'special') {
+    s.push(`auto r = ${invoke};`, 'out += r ? to_string(r->val) : string("null");');
+  } else if (returns.kind === 'linked' && returns.name === 'RandomList') {
+    s.push('vector<Node*> before;');
+    params.forEach((t, k) => {
+      if (t.kind === 'linked' && t.name === 'RandomList')
+        s.push(`for (Node* n : ostrel::randomNodes(a${k})) before.push_back(n);`);
+    });
+    s.push(`auto r = ${invoke};`, 'ostrel::disjoint(before, r);', 'ostrel::enc(out, r);');
+  } else {
+    s.push(`auto r = ${invoke};`, 'ostrel::enc(out, r);');
+  }
+  return s;
+}
+
+function driver(spec: Spec): string {
+  const body: string[] = [];
+  if (spec.kind === 'function') {
+    body.push(
+      'static void ostrel_case(const ostrel::JV& C, string& out, size_t& op) {',
+      '  (void)op;',
+      '  const ostrel::JV& A = C.get("args");',
+      '  Solution* sol = new Solution();',
+      ...call(spec.params, spec.returns, spec.inplace, `sol->${spec.method}`, 'A').map((l) => '  ' + l),
+      '}',
+    );
+  } else {
+    body.push(
+      'static void ostrel_case(const ostrel::JV& C, string& out, size_t& op) {',
+      '  const auto& ops = C.get("ops").a;',
+      '  const auto& args = C.get("args").a;',
+      `  ${spec.design}* obj = nullptr;`,
+      "  out += '[';",
+      '  for (op = 0; op < ops.size(); op++) {',
+      '    const string& name = ops[op].s;',
+      '    const ostrel::JV& A = args[op];',
+      "    if (op) out += ',';",
+    );
+    let first = true;
+    for (const [m, params] of Object.entries(spec.methods)) {
+      body.push(`    ${first ? '' : 'else '}if (name == ${JSON.stringify(m)}) {`);
+      first = false;
+      if (m === spec.design) {
+        const build = call(params, { kind: 'void' }, null, 'XX', 'A');
+        build.splice(build.length - 2, 1, `obj = new ${spec.design}(${params.map((_, k) => `a${k}`).join(', ')});`);
+        body.push(...build.map((l) => '      ' + l));
+      } else {
+        body.push(...call(params, spec.returns[m], null, `obj->${m}`, 'A').map((l) => '      ' + l));
+      }
+      body.push('    }');
+    }
+    body.push('    else throw runtime_error("unknown operation " + name);', '  }', "  out += ']';", '}');
+  }
+  const design = spec.kind === 'design';
+  body.push(
+    'int main(int argc, char** argv) {',
+    '  if (argc < 3) return 2;',
+    // a solution that prints must not break the result lines
+    '  cout.rdbuf(cerr.rdbuf());',
+    '  ostrel::JV doc = ostrel::parseFile(argv[1]);',
+    '  size_t start = strtoul(argv[2], nullptr, 10);',
+    '  ostrel::emit("\\"ready\\":true");',
+    '  const auto& cases = doc.get("cases").a;',
+    '  for (size_t i = start; i < cases.size(); i++) {',
+    '    string out;',
+    '    size_t op = 0;',
+    `    auto where = [&]() { return ${design ? 'string("operation ") + to_string(op) + ": "' : 'string()'}; };`,
+    '    try {',
+    '      ostrel_case(cases[i], out, op);',
+    '      ostrel::emitOk(i, out);',
+    '    } catch (const std::exception& e) {',
+    '      ostrel::emitErr(i, where() + ostrel::describe(e));',
+    '    } catch (...) {',
+    '      ostrel::emitErr(i, where() + "exception of unknown type");',
+    '    }',
+    '  }',
+    '  return 0;',
+    '}',
+  );
+  return body.join('\n') + '\n';
+}
+
+function tidy(dir: string) {
+  return (out: string) => {
+    const lines = out.split('\n').map((l) => l.split(dir + '/').join(''));
+    const first = lines.findIndex((l) => /error/.test(l));
+    return lines.slice(first > 0 ? Math.max(0, first - 1) : 0).join('\n');
+  };
+}
+
+export const cpp: Lang = {
+  id: 'cpp',
+  label: 'C++',
+  file: 'solution.cpp',
+  async build({ spec, source, workDir }) {
+    const core = prelude('ostrel_core.hpp');
+    const pch = await cachedBuild(join(workDir, 'pch'), [VERSION, core, FLAGS.join(' ')], async (d) => {
+      writeFiles(d, { 'ostrel_core.hpp': core });
+      await compile('g++', [...FLAGS, '-x', 'c++-header', 'ostrel_core.hpp', '-o', 'ostrel_core.hpp.gch'], d);
+    });
+    const nodes = sections(prelude('ostrel_nodes.hpp'), (n) =>
+      n === 'list' ? spec.needs.listNode : n === 'tree' ? spec.needs.treeNode : spec.needs.randomNode,
+    );
+    const main = [
+      '#include "ostrel_core.hpp"',
+      nodes,
+      '#line 1 "solution.cpp"',
+      source,
+      '#line 1 "ostrel_driver.cpp"',
+      driver(spec),
+    ].join('\n');
+    const dir = await cachedBuild(join(workDir, 'bin'), [VERSION, pch, main], async (d) => {
+      writeFiles(d, { 'main.cpp': main });
+      await compile('g++', [...FLAGS, '-I', pch, '-o', 'prog', 'main.cpp'], d, tidy(d));
+    });
+    return { cmd: join(dir, 'prog'), args: [], cwd: dir };
+  },
+};

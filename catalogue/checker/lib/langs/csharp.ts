@@ -1,0 +1,267 @@
+import { join } from 'node:path';
+import { cachedBuild, compile, prelude, sections, writeFiles } from '../build.ts';
+import type { Spec } from '../spec.ts';
+import type { Type } from '../types.ts';
+import type { Lang } from './lang.ts';
+
+const VERSION = 'cs-1';
+const J = 'OstrelJson';
+// The usual judge compiles every C# solution with these.
+const USINGS = ['System', 'System.Collections.Generic', 'System.Linq', 'System.Text'];
+
+const PRIM: Record<string, [string, string]> = {
+  int: ['int', 'I'],
+  long: ['long', 'L'],
+  double: ['double', 'D'],
+  bool: ['bool', 'B'],
+  string: ['string', 'S'],
+  char: ['char', 'C'],
+};
+
+export const pascal = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+// `outer` is the type of the local that is passed: a List<T> converts to IList<T>, IEnumerable<T>
+// and List<T> alike, so a solution that takes a List<int> compiles too.
+export function csType(t: Type, outer = false): string {
+  switch (t.kind) {
+    case 'scalar':
+      return PRIM[t.name][0];
+    case 'array':
+      return csType(t.elem) + '[]';
+    case 'list':
+      return `${outer ? 'List' : 'IList'}<${csType(t.elem)}>`;
+    case 'linked':
+      return t.name === 'RandomList' ? 'Node' : t.name;
+    case 'special':
+      if (t.name === 'CycleList') return 'ListNode';
+      if (t.name === 'TreeNodeRef') return 'TreeNode';
+  }
+  throw new Error(`no C# type for ${JSON.stringify(t)}`);
+}
+
+function conv(t: Type, v: string, depth = 0): string {
+  const x = `x${depth}`;
+  switch (t.kind) {
+    case 'scalar':
+      return `${J}.${PRIM[t.name][1]}(${v})`;
+    case 'array':
+      return `${J}.Arr<${csType(t.elem)}>(${v}, ${x} => ${conv(t.elem, x, depth + 1)})`;
+    case 'list':
+      return `${J}.Lst<${csType(t.elem)}>(${v}, ${x} => ${conv(t.elem, x, depth + 1)})`;
+    case 'linked':
+      return { ListNode: 'OstrelList', TreeNode: 'OstrelTree', RandomList: 'OstrelRandom' }[t.name] + `.Build(${v})`;
+    case 'special':
+      if (t.name === 'CycleList') return `OstrelList.Cycle(${v})`;
+  }
+  throw new Error(`no C# reader for ${JSON.stringify(t)}`);
+}
+
+const isList = (t: Type) =>
+  (t.kind === 'linked' && t.name === 'ListNode') ||
+  (t.kind === 'special' && (t.name === 'CycleList' || t.name === 'IntersectingLists'));
+
+function call(params: Type[], returns: Type, inplace: number | null, target: string, A: string, ctor = false): string[] {
+  const s: string[] = [];
+  const names: string[] = [];
+  params.forEach((t, k) => {
+    const a = `a${k}`;
+    const v = `${A}[${k}]`;
+    if (t.kind === 'special' && t.name === 'IntersectingLists') {
+      s.push(`ListNode[] ${a}p = OstrelList.Intersecting(${v});`);
+      names.push(`${a}p[0]`, `${a}p[1]`);
+    } else if (t.kind === 'special' && t.name === 'TreeNodeRef') {
+      s.push(`TreeNode ${a} = OstrelTree.Find(a0, ${J}.I(${v}));`);
+      names.push(a);
+    } else {
+      s.push(`${csType(t, true)} ${a} = ${conv(t, v)};`);
+      names.push(a);
+    }
+  });
+  const invoke = `${target}(${names.join(', ')})`;
+  if (ctor) {
+    s.push(`obj = new ${invoke};`, 'sb.Append("null");');
+  } else if (returns.kind === 'void') {
+    s.push(`${invoke};`);
+    s.push(inplace === null ? 'sb.Append("null");' : `${J}.Enc(sb, a${inplace});`);
+  } else if (returns.kind === 'special' && returns.name === 'ListNodeIndex') {
+    const k = params.findIndex(isList);
+    const head = params[k].kind === 'special' && params[k].name === 'IntersectingLists' ? `a${k}p[0]` : `a${k}`;
+    s.push(`var before = OstrelList.Nodes(${head});`, `ListNode r = ${invoke};`, 'sb.Append(OstrelList.IndexIn(before, r));');
+  } else if (returns.kind === 'special') {
+    s.push(`${returns.name === 'TreeNodeValue' ? 'TreeNode' : 'ListNode'} r = ${invoke};`);
+    s.push('sb.Append(r == null ? "null" : r.val.ToString());');
+  } else if (returns.kind === 'linked' && returns.name === 'RandomList') {
+    s.push('var before = new System.Collections.Generic.List<Node>();');
+    params.forEach((t, k) => {
+      if (t.kind === 'linked' && t.name === 'RandomList') s.push(`before.AddRange(OstrelRandom.Nodes(a${k}));`);
+    });
+    s.push(`Node r = ${invoke};`, 'OstrelRandom.Disjoint(before, r);', `${J}.Enc(sb, r);`);
+  } else {
+    s.push(`object r = ${invoke};`, `${J}.Enc(sb, r);`);
+  }
+  return s;
+}
+
+function driver(spec: Spec): string {
+  const hooks: string[] = [];
+  if (spec.needs.listNode) hooks.push('OstrelList.Enc(sb, o)');
+  if (spec.needs.treeNode) hooks.push('OstrelTree.Enc(sb, o)');
+  if (spec.needs.randomNode) hooks.push('OstrelRandom.Enc(sb, o)');
+  const b: string[] = [
+    'public static class OstrelMain',
+    '{',
+    '    static System.IO.TextWriter OUT;',
+    '',
+    '    public static int Main(string[] argv)',
+    '    {',
+    '        OUT = new System.IO.StreamWriter(System.Console.OpenStandardOutput(), new System.Text.UTF8Encoding(false));',
+    // a solution that prints must not break the result lines
+    '        System.Console.SetOut(System.Console.Error);',
+    hooks.length ? `        OstrelJson.Nodes = (sb, o) => ${hooks.join(' || ')};` : '',
+    '        var t = new System.Threading.Thread(() =>',
+    '        {',
+    '            try { Run(argv); }',
+    '            catch (System.Exception e) { Emit("\\"fatal\\":" + Quote(Describe(e))); }',
+    '        }, 512 * 1024 * 1024);',
+    '        t.Start();',
+    '        t.Join();',
+    '        OUT.Flush();',
+    '        return 0;',
+    '    }',
+    '',
+    '    static string Quote(string s) { var sb = new System.Text.StringBuilder(); OstrelJson.Str(sb, s); return sb.ToString(); }',
+    '',
+    '    static void Emit(string body) { OUT.Write("@@OSTREL@@{" + body + "}\\n"); OUT.Flush(); }',
+    '',
+    '    static string Describe(System.Exception e)',
+    '    {',
+    '        string at = "";',
+    '        var st = new System.Diagnostics.StackTrace(e, true);',
+    '        foreach (var f in st.GetFrames() ?? new System.Diagnostics.StackFrame[0])',
+    '        {',
+    '            var file = f.GetFileName();',
+    '            if (file != null && file.EndsWith("Solution.cs") && f.GetFileLineNumber() > 0) { at = " (Solution.cs line " + f.GetFileLineNumber() + ")"; break; }',
+    '        }',
+    '        return e.GetType().Name + ": " + e.Message + at;',
+    '    }',
+    '',
+    '    static void Run(string[] argv)',
+    '    {',
+    '        var text = System.IO.File.ReadAllText(argv[0], System.Text.Encoding.UTF8);',
+    '        var cases = OstrelJson.A(OstrelJson.O(OstrelJson.Parse(text))["cases"]);',
+    '        int start = int.Parse(argv[1]);',
+    '        Emit("\\"ready\\":true");',
+    '        for (int i = start; i < cases.Count; i++)',
+    '        {',
+    '            var sb = new System.Text.StringBuilder();',
+    '            int op = 0;',
+    '            try',
+    '            {',
+    '                One(OstrelJson.O(cases[i]), sb, ref op);',
+    '                Emit("\\"i\\":" + i + ",\\"ok\\":" + sb);',
+    '            }',
+    '            catch (System.Exception e)',
+    '            {',
+    `                Emit("\\"i\\":" + i + ",\\"err\\":" + Quote(${spec.kind === 'design' ? '"operation " + op + ": " + ' : ''}Describe(e)));`,
+    '            }',
+    '        }',
+    '    }',
+    '',
+    '    static void One(System.Collections.Generic.Dictionary<string, object> C, System.Text.StringBuilder sb, ref int op)',
+    '    {',
+  ];
+  if (spec.kind === 'function') {
+    b.push(
+      '        var A = OstrelJson.A(C["args"]);',
+      '        var sol = new Solution();',
+      ...call(spec.params, spec.returns, spec.inplace, `sol.${pascal(spec.method)}`, 'A').map((l) => '        ' + l),
+    );
+  } else {
+    b.push(
+      '        var ops = OstrelJson.A(C["ops"]);',
+      '        var args = OstrelJson.A(C["args"]);',
+      `        ${spec.design} obj = null;`,
+      "        sb.Append('[');",
+      '        for (op = 0; op < ops.Count; op++)',
+      '        {',
+      '            var A = OstrelJson.A(args[op]);',
+      "            if (op > 0) sb.Append(',');",
+      '            switch (OstrelJson.S(ops[op]))',
+      '            {',
+    );
+    for (const [m, params] of Object.entries(spec.methods)) {
+      const ctor = m === spec.design;
+      b.push(`                case ${JSON.stringify(m)}:`, '                {');
+      b.push(
+        ...call(params, spec.returns[m], null, ctor ? spec.design : `obj.${pascal(m)}`, 'A', ctor).map(
+          (l) => '                    ' + l,
+        ),
+      );
+      b.push('                    break;', '                }');
+    }
+    b.push(
+      '                default:',
+      '                    throw new System.InvalidOperationException("unknown operation " + ops[op]);',
+      '            }',
+      '        }',
+      "        sb.Append(']');",
+    );
+  }
+  b.push('    }', '}');
+  return b.join('\n') + '\n';
+}
+
+const USING_RE = /^\s*using\s+(static\s+)?[\w.]+(\s*=\s*[\w.<>, ]+)?\s*;\s*$/;
+
+export function splitUsings(source: string): { usings: string[]; body: string } {
+  const usings: string[] = [];
+  const body = source
+    .split('\n')
+    .map((line) => {
+      if (USING_RE.test(line)) {
+        usings.push(line.trim());
+        return '';
+      }
+      return line;
+    })
+    .join('\n');
+  return { usings, body };
+}
+
+export const csharp: Lang = {
+  id: 'cs',
+  label: 'C#',
+  file: 'Solution.cs',
+  async build({ spec, source, workDir }) {
+    const { usings, body } = splitUsings(source);
+    const nodes = sections(prelude('OstrelNodes.cs'), (n) =>
+      n === 'list' ? spec.needs.listNode : n === 'tree' ? spec.needs.treeNode : spec.needs.randomNode,
+    );
+    const own = new Set(usings.map((u) => u.replace(/\s+/g, ' ')));
+    const head = [...usings, ...USINGS.map((u) => `using ${u};`).filter((u) => !own.has(u))];
+    const text = [
+      ...head,
+      '#line 1 "Solution.cs"',
+      body,
+      '#line default',
+      nodes,
+      prelude('OstrelPrelude.cs'),
+      prelude('OstrelJson.cs'),
+      driver(spec),
+    ].join('\n');
+    const dir = await cachedBuild(workDir, [VERSION, text], async (d) => {
+      writeFiles(d, { 'main.cs': text });
+      await compile(
+        'mcs',
+        ['-optimize+', '-debug', '-warn:0', '-r:System.Numerics.dll', '-r:System.Core.dll', '-out:prog.exe', 'main.cs'],
+        d,
+        (out) =>
+          out
+            .split('\n')
+            .filter((l) => !/^Compilation failed/.test(l))
+            .join('\n'),
+      );
+    });
+    return { cmd: 'mono', args: ['--debug', join(dir, 'prog.exe')], cwd: dir };
+  },
+};

@@ -1,0 +1,269 @@
+import { join } from 'node:path';
+import { cachedBuild, compile, prelude, sections, writeFiles } from '../build.ts';
+import type { Spec } from '../spec.ts';
+import type { Type } from '../types.ts';
+import type { Lang } from './lang.ts';
+
+const VERSION = 'java-1';
+const J = 'OstrelJson';
+// The usual judge imports these for every Java solution.
+const IMPORTS = ['java.util.*', 'java.util.function.*', 'java.util.stream.*', 'java.math.*'];
+const JVM_FAST = ['-XX:+UseSerialGC', '-XX:TieredStopAtLevel=1', '-Xshare:auto'];
+
+const PRIM: Record<string, [string, string, string]> = {
+  // type, boxed, reader
+  int: ['int', 'Integer', 'i'],
+  long: ['long', 'Long', 'l'],
+  double: ['double', 'Double', 'd'],
+  bool: ['boolean', 'Boolean', 'b'],
+  string: ['String', 'String', 's'],
+  char: ['char', 'Character', 'c'],
+};
+
+export function javaType(t: Type, boxed = false): string {
+  switch (t.kind) {
+    case 'scalar':
+      return PRIM[t.name][boxed ? 1 : 0];
+    case 'array':
+      return javaType(t.elem) + '[]';
+    case 'list':
+      return `java.util.List<${javaType(t.elem, true)}>`;
+    case 'linked':
+      return t.name === 'RandomList' ? 'Node' : t.name;
+    case 'special':
+      if (t.name === 'CycleList') return 'ListNode';
+      if (t.name === 'TreeNodeRef') return 'TreeNode';
+  }
+  throw new Error(`no Java type for ${JSON.stringify(t)}`);
+}
+
+function conv(t: Type, v: string, depth = 0): string {
+  const x = `x${depth}`;
+  switch (t.kind) {
+    case 'scalar':
+      return `${J}.${PRIM[t.name][2]}(${v})`;
+    case 'array':
+      if (t.elem.kind === 'scalar' && t.elem.name !== 'string') return `${J}.${PRIM[t.elem.name][2]}Arr(${v})`;
+      return `${J}.<${javaType(t.elem)}>arr(${v}, ${javaType(t.elem)}[]::new, ${x} -> ${conv(t.elem, x, depth + 1)})`;
+    case 'list':
+      return `${J}.<${javaType(t.elem, true)}>lst(${v}, ${x} -> ${conv(t.elem, x, depth + 1)})`;
+    case 'linked':
+      return { ListNode: 'OstrelList', TreeNode: 'OstrelTree', RandomList: 'OstrelRandom' }[t.name] + `.build(${v})`;
+    case 'special':
+      if (t.name === 'CycleList') return `OstrelList.cycle(${v})`;
+  }
+  throw new Error(`no Java reader for ${JSON.stringify(t)}`);
+}
+
+const isList = (t: Type) =>
+  (t.kind === 'linked' && t.name === 'ListNode') ||
+  (t.kind === 'special' && (t.name === 'CycleList' || t.name === 'IntersectingLists'));
+
+function call(params: Type[], returns: Type, inplace: number | null, target: string, A: string, ctor = false): string[] {
+  const s: string[] = [];
+  const names: string[] = [];
+  params.forEach((t, k) => {
+    const a = `a${k}`;
+    const v = `${A}.get(${k})`;
+    if (t.kind === 'special' && t.name === 'IntersectingLists') {
+      s.push(`ListNode[] ${a}p = OstrelList.intersecting(${v});`);
+      names.push(`${a}p[0]`, `${a}p[1]`);
+    } else if (t.kind === 'special' && t.name === 'TreeNodeRef') {
+      s.push(`TreeNode ${a} = OstrelTree.find(a0, ${J}.i(${v}));`);
+      names.push(a);
+    } else {
+      s.push(`${javaType(t)} ${a} = ${conv(t, v)};`);
+      names.push(a);
+    }
+  });
+  const invoke = `${target}(${names.join(', ')})`;
+  if (ctor) {
+    s.push(`obj = new ${invoke};`, 'out.append("null");');
+  } else if (returns.kind === 'void') {
+    s.push(`${invoke};`);
+    s.push(inplace === null ? 'out.append("null");' : `${J}.enc(out, a${inplace});`);
+  } else if (returns.kind === 'special' && returns.name === 'ListNodeIndex') {
+    const k = params.findIndex(isList);
+    const head = params[k].kind === 'special' && params[k].name === 'IntersectingLists' ? `a${k}p[0]` : `a${k}`;
+    s.push(
+      `java.util.List<ListNode> before = OstrelList.nodes(${head});`,
+      `ListNode r = ${invoke};`,
+      'out.append(OstrelList.indexIn(before, r));',
+    );
+  } else if (returns.kind === 'special') {
+    s.push(`${returns.name === 'TreeNodeValue' ? 'TreeNode' : 'ListNode'} r = ${invoke};`);
+    s.push('out.append(r == null ? "null" : String.valueOf(r.val));');
+  } else if (returns.kind === 'linked' && returns.name === 'RandomList') {
+    s.push('java.util.List<Node> before = new java.util.ArrayList<>();');
+    params.forEach((t, k) => {
+      if (t.kind === 'linked' && t.name === 'RandomList') s.push(`before.addAll(OstrelRandom.nodes(a${k}));`);
+    });
+    s.push(`Node r = ${invoke};`, 'OstrelRandom.disjoint(before, r);', `${J}.enc(out, r);`);
+  } else {
+    s.push(`Object r = ${invoke};`, `${J}.enc(out, r);`);
+  }
+  return s;
+}
+
+function driver(spec: Spec, offset: number, lines: number): string {
+  const b: string[] = [];
+  const hooks: string[] = [];
+  if (spec.needs.listNode) hooks.push('OstrelList.enc(sb, o)');
+  if (spec.needs.treeNode) hooks.push('OstrelTree.enc(sb, o)');
+  if (spec.needs.randomNode) hooks.push('OstrelRandom.enc(sb, o)');
+  b.push(
+    'public class OstrelMain {',
+    '    static java.io.PrintStream OUT;',
+    `    static final int OFFSET = ${offset}, LINES = ${lines};`,
+    '',
+    '    public static void main(String[] argv) throws Exception {',
+    '        OUT = new java.io.PrintStream(new java.io.FileOutputStream(java.io.FileDescriptor.out), true, "UTF-8");',
+    // a solution that prints must not break the result lines
+    '        System.setOut(System.err);',
+    hooks.length ? `        OstrelJson.nodes = (sb, o) -> ${hooks.join(' || ')};` : '',
+    '        Thread t = new Thread(null, () -> {',
+    '            try {',
+    '                run(argv);',
+    '            } catch (Throwable e) {',
+    '                emit("\\"fatal\\":" + quote(describe(e)));',
+    '            }',
+    '        }, "ostrel", 1L << 29);',
+    '        t.start();',
+    '        t.join();',
+    '        OUT.flush();',
+    '        System.exit(0);',
+    '    }',
+    '',
+    '    static String quote(String s) {',
+    '        StringBuilder sb = new StringBuilder();',
+    '        OstrelJson.str(sb, s);',
+    '        return sb.toString();',
+    '    }',
+    '',
+    '    static void emit(String body) {',
+    '        OUT.print("@@OSTREL@@{" + body + "}\\n");',
+    '        OUT.flush();',
+    '    }',
+    '',
+    '    static String describe(Throwable e) {',
+    '        String at = "";',
+    '        for (StackTraceElement f : e.getStackTrace()) {',
+    '            if ("OstrelMain.java".equals(f.getFileName()) && f.getLineNumber() > OFFSET && f.getLineNumber() <= OFFSET + LINES) {',
+    '                at = " (Solution.java line " + (f.getLineNumber() - OFFSET) + ")";',
+    '                break;',
+    '            }',
+    '        }',
+    '        return e.getClass().getSimpleName() + (e.getMessage() == null ? "" : ": " + e.getMessage()) + at;',
+    '    }',
+    '',
+    '    static void run(String[] argv) throws Exception {',
+    '        String text = new String(java.nio.file.Files.readAllBytes(java.nio.file.Paths.get(argv[0])), java.nio.charset.StandardCharsets.UTF_8);',
+    '        java.util.List<Object> cases = OstrelJson.a(OstrelJson.o(OstrelJson.parse(text)).get("cases"));',
+    '        int start = Integer.parseInt(argv[1]);',
+    '        emit("\\"ready\\":true");',
+    '        for (int i = start; i < cases.size(); i++) {',
+    '            StringBuilder out = new StringBuilder();',
+    '            int[] op = {0};',
+    '            try {',
+    '                one(OstrelJson.o(cases.get(i)), out, op);',
+    '                emit("\\"i\\":" + i + ",\\"ok\\":" + out);',
+    '            } catch (Throwable e) {',
+    `                emit("\\"i\\":" + i + ",\\"err\\":" + quote(${spec.kind === 'design' ? '"operation " + op[0] + ": " + ' : ''}describe(e)));`,
+    '            }',
+    '        }',
+    '    }',
+    '',
+    '    static void one(java.util.Map<String, Object> C, StringBuilder out, int[] op) throws Exception {',
+  );
+  if (spec.kind === 'function') {
+    b.push(
+      '        java.util.List<Object> A = OstrelJson.a(C.get("args"));',
+      '        Solution sol = new Solution();',
+      ...call(spec.params, spec.returns, spec.inplace, `sol.${spec.method}`, 'A').map((l) => '        ' + l),
+    );
+  } else {
+    b.push(
+      '        java.util.List<Object> ops = OstrelJson.a(C.get("ops"));',
+      '        java.util.List<Object> args = OstrelJson.a(C.get("args"));',
+      `        ${spec.design} obj = null;`,
+      "        out.append('[');",
+      '        for (op[0] = 0; op[0] < ops.size(); op[0]++) {',
+      '            java.util.List<Object> A = OstrelJson.a(args.get(op[0]));',
+      "            if (op[0] > 0) out.append(',');",
+      '            switch (OstrelJson.s(ops.get(op[0]))) {',
+    );
+    for (const [m, params] of Object.entries(spec.methods)) {
+      const ctor = m === spec.design;
+      b.push(`                case ${JSON.stringify(m)}: {`);
+      b.push(
+        ...call(params, spec.returns[m], null, ctor ? spec.design : `obj.${m}`, 'A', ctor).map((l) => '                    ' + l),
+      );
+      b.push('                    break;', '                }');
+    }
+    b.push(
+      '                default:',
+      '                    throw new RuntimeException("unknown operation " + ops.get(op[0]));',
+      '            }',
+      '        }',
+      "        out.append(']');",
+    );
+  }
+  b.push('    }', '}');
+  return b.join('\n') + '\n';
+}
+
+const IMPORT_RE = /^\s*import\s+(static\s+)?[\w.]+(\.\*)?\s*;\s*$/;
+
+// Imports move to the top of the combined file; their lines stay, empty, so line numbers hold.
+export function splitImports(source: string): { imports: string[]; body: string } {
+  const imports: string[] = [];
+  const body = source
+    .split('\n')
+    .map((line) => {
+      if (IMPORT_RE.test(line)) {
+        imports.push(line.trim());
+        return '';
+      }
+      if (/^\s*package\s+[\w.]+\s*;\s*$/.test(line)) return '';
+      // one file holds all classes, and only OstrelMain may be public
+      return line.replace(/^(\s*)public\s+((?:final\s+|abstract\s+)*(?:class|interface|enum)\b)/, '$1$2');
+    })
+    .join('\n');
+  return { imports, body };
+}
+
+export const java: Lang = {
+  id: 'java',
+  label: 'Java',
+  file: 'Solution.java',
+  async build({ spec, source, workDir }) {
+    const { imports, body } = splitImports(source);
+    const nodes = sections(prelude('OstrelNodes.java'), (n) =>
+      n === 'list' ? spec.needs.listNode : n === 'tree' ? spec.needs.treeNode : spec.needs.randomNode,
+    );
+    // everything before the solution goes on one line, so the solution starts at line 2
+    const head = [...IMPORTS.map((i) => `import ${i};`), ...imports].join(' ');
+    const srcLines = body.split('\n').length;
+    const text = [head, body, nodes, prelude('OstrelJson.java'), driver(spec, 1, srcLines)].join('\n');
+    const dir = await cachedBuild(join(workDir), [VERSION, text], async (d) => {
+      writeFiles(d, { 'OstrelMain.java': text });
+      await compile(
+        'javac',
+        ['-J-XX:+UseSerialGC', '-J-XX:TieredStopAtLevel=1', '-encoding', 'UTF-8', '-nowarn', '-Xlint:none', '-d', '.', 'OstrelMain.java'],
+        d,
+        (out) =>
+          out
+            .split('\n')
+            .filter((l) => !/^Note: /.test(l))
+            .map((l) =>
+              l.replace(/^OstrelMain\.java:(\d+):/, (m, n) => {
+                const ln = Number(n) - 1;
+                return ln >= 1 && ln <= srcLines ? `Solution.java:${ln}:` : m;
+              }),
+            )
+            .join('\n'),
+      );
+    });
+    return { cmd: 'java', args: [...JVM_FAST, '-Dfile.encoding=UTF-8', '-cp', dir, 'OstrelMain'], cwd: dir };
+  },
+};

@@ -1,0 +1,24 @@
+import type { Spec } from '../spec.ts';
+
+export type LangId = 'py' | 'cpp' | 'java' | 'js' | 'cs';
+
+export interface BuildRequest {
+  spec: Spec;
+  source: string;
+  // catalogue/.work/<lang>/
+  workDir: string;
+}
+
+export interface Runnable {
+  cmd: string;
+  // the cases.json path and the index of the first case to run are appended
+  args: string[];
+  cwd: string;
+}
+
+export interface Lang {
+  id: LangId;
+  label: string;
+  file: string;
+  build(req: BuildRequest): Promise<Runnable>;
+}

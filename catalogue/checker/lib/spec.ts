@@ -1,0 +1,194 @@
+// cases.json, read and checked against the rules of FORMAT.md before any driver is generated,
+// so that a malformed file is reported once, plainly, instead of as five compile errors.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { checkParamType, checkResultType, needsOf, parseType, type Needs, type Type } from './types.ts';
+
+export const COMPARES = ['exact', 'unordered', 'unordered_nested', 'unordered_outer', 'float', 'validator'] as const;
+export type Compare = (typeof COMPARES)[number];
+
+export interface FunctionSpec {
+  kind: 'function';
+  method: string;
+  params: Type[];
+  returns: Type;
+  inplace: number | null;
+  compare: Compare;
+  cases: { args: unknown[]; expected: unknown }[];
+  needs: Needs;
+}
+
+export interface DesignSpec {
+  kind: 'design';
+  design: string;
+  methods: Record<string, Type[]>;
+  returns: Record<string, Type>;
+  compare: Compare;
+  cases: { ops: string[]; args: unknown[][]; expected: unknown[] }[];
+  needs: Needs;
+}
+
+export type Spec = FunctionSpec | DesignSpec;
+
+// How many JSON values of a case's "args" a parameter list takes: IntersectingLists is one JSON
+// value for two parameters.
+export function argCount(params: Type[]): number {
+  return params.length;
+}
+
+function fail(msg: string): never {
+  throw new Error(msg);
+}
+
+function typeOf(text: unknown, where: string): Type {
+  if (typeof text !== 'string') fail(`${where}: type must be a string`);
+  try {
+    return parseType(text);
+  } catch (e) {
+    fail(`${where}: ${(e as Error).message}`);
+  }
+}
+
+function compareOf(v: unknown): Compare {
+  if (v === undefined) return 'exact';
+  if (typeof v === 'string' && (COMPARES as readonly string[]).includes(v)) return v as Compare;
+  fail(`compare must be one of ${COMPARES.join(', ')}`);
+}
+
+function isIdent(s: unknown): s is string {
+  return typeof s === 'string' && /^[A-Za-z_][A-Za-z0-9_]*$/.test(s);
+}
+
+function checkParams(params: Type[], where: string): void {
+  params.forEach((p, i) => {
+    try {
+      checkParamType(p);
+    } catch (e) {
+      fail(`${where} parameter ${i}: ${(e as Error).message}`);
+    }
+    if (p.kind === 'special' && p.name === 'TreeNodeRef') {
+      if (!(params[0]?.kind === 'linked' && params[0].name === 'TreeNode') || i === 0)
+        fail(`${where}: TreeNodeRef needs a TreeNode as the first parameter`);
+    }
+  });
+}
+
+function listParamIndex(params: Type[]): number {
+  return params.findIndex(
+    (p) =>
+      (p.kind === 'linked' && p.name === 'ListNode') ||
+      (p.kind === 'special' && (p.name === 'CycleList' || p.name === 'IntersectingLists')),
+  );
+}
+
+export function parseSpec(raw: unknown, dir: string): Spec {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) fail('cases.json must hold an object');
+  const o = raw as Record<string, unknown>;
+  const compare = compareOf(o.compare);
+  if (compare === 'validator' && !existsSync(join(dir, 'validate.py')))
+    fail('compare "validator" needs validate.py in the problem folder');
+  if (!Array.isArray(o.cases) || o.cases.length === 0) fail('"cases" must be a non-empty array');
+
+  if (o.design !== undefined) {
+    if (!isIdent(o.design)) fail('"design" must be a class name');
+    const design = o.design;
+    if (typeof o.methods !== 'object' || o.methods === null) fail('"methods" must be an object');
+    const methods: Record<string, Type[]> = {};
+    for (const [name, ps] of Object.entries(o.methods as Record<string, unknown>)) {
+      if (!isIdent(name)) fail(`method name "${name}" is no identifier`);
+      if (!Array.isArray(ps)) fail(`methods.${name} must be an array of parameter types`);
+      methods[name] = ps.map((p, i) => typeOf(p, `methods.${name}[${i}]`));
+      checkParams(methods[name], `methods.${name}`);
+    }
+    if (!methods[design]) fail(`"methods" must list the constructor "${design}"`);
+    const returns: Record<string, Type> = {};
+    const rawReturns = (o.returns ?? {}) as Record<string, unknown>;
+    if (typeof rawReturns !== 'object') fail('"returns" must be an object for a design class');
+    for (const [name, t] of Object.entries(rawReturns)) {
+      if (!methods[name]) fail(`returns.${name}: no such method in "methods"`);
+      returns[name] = typeOf(t, `returns.${name}`);
+      checkResultType(returns[name]);
+    }
+    for (const name of Object.keys(methods)) returns[name] ??= { kind: 'void' };
+    const cases = (o.cases as unknown[]).map((c, k) => {
+      const cc = c as Record<string, unknown>;
+      const where = `case ${k}`;
+      if (!Array.isArray(cc.ops) || !Array.isArray(cc.args) || !Array.isArray(cc.expected))
+        fail(`${where}: a design case needs "ops", "args" and "expected" arrays`);
+      if (cc.ops.length !== cc.args.length || cc.ops.length !== cc.expected.length)
+        fail(`${where}: "ops", "args" and "expected" must have the same length`);
+      if (cc.ops[0] !== design) fail(`${where}: the first operation must be the constructor "${design}"`);
+      cc.ops.forEach((op, j) => {
+        if (typeof op !== 'string' || !methods[op]) fail(`${where}: operation ${j} "${String(op)}" is not in "methods"`);
+        if (j > 0 && op === design) fail(`${where}: the constructor may only be the first operation`);
+        const a = (cc.args as unknown[])[j];
+        if (!Array.isArray(a) || a.length !== argCount(methods[op]))
+          fail(`${where}: operation ${j} (${op}) takes ${argCount(methods[op])} arguments`);
+      });
+      return { ops: cc.ops as string[], args: cc.args as unknown[][], expected: cc.expected as unknown[] };
+    });
+    const all = [...Object.values(methods).flat(), ...Object.values(returns)];
+    return { kind: 'design', design, methods, returns, compare, cases, needs: needsOf(all) };
+  }
+
+  if (!isIdent(o.method)) fail('"method" must be a method name (or give "design" for a design class)');
+  if (!Array.isArray(o.params)) fail('"params" must be an array of types');
+  const params = o.params.map((p, i) => typeOf(p, `params[${i}]`));
+  checkParams(params, 'params');
+  const returns = typeOf(o.returns ?? 'void', 'returns');
+  try {
+    checkResultType(returns);
+  } catch (e) {
+    fail(`returns: ${(e as Error).message}`);
+  }
+  if (returns.kind === 'special' && returns.name === 'ListNodeIndex' && listParamIndex(params) < 0)
+    fail('ListNodeIndex needs a ListNode or CycleList parameter');
+  let inplace: number | null = null;
+  if (o.inplace !== undefined) {
+    if (typeof o.inplace !== 'number' || !Number.isInteger(o.inplace) || o.inplace < 0 || o.inplace >= params.length)
+      fail('"inplace" must be the index of a parameter');
+    if (returns.kind !== 'void') fail('"inplace" needs "returns": "void"');
+    const p = params[o.inplace];
+    if (p.kind === 'special') fail(`"inplace" cannot compare a ${p.name} parameter`);
+    inplace = o.inplace;
+  }
+  const n = argCount(params);
+  const cases = (o.cases as unknown[]).map((c, k) => {
+    const cc = c as Record<string, unknown>;
+    if (!Array.isArray(cc.args)) fail(`case ${k}: "args" must be an array`);
+    if (cc.args.length !== n) fail(`case ${k}: "args" has ${cc.args.length} values, the parameters need ${n}`);
+    if (!('expected' in cc)) fail(`case ${k}: "expected" is missing`);
+    return { args: cc.args as unknown[], expected: cc.expected };
+  });
+  return {
+    kind: 'function',
+    method: o.method,
+    params,
+    returns,
+    inplace,
+    compare,
+    cases,
+    needs: needsOf([...params, returns]),
+  };
+}
+
+export function loadSpec(dir: string): Spec {
+  const path = join(dir, 'cases.json');
+  if (!existsSync(path)) fail('cases.json is missing');
+  let raw: unknown;
+  try {
+    raw = JSON.parse(readFileSync(path, 'utf8'));
+  } catch (e) {
+    fail(`cases.json is no valid JSON: ${(e as Error).message}`);
+  }
+  return parseSpec(raw, dir);
+}
+
+// The part of a spec that generated drivers are compiled from; cases are read at run time, so
+// editing a case never forces a recompile.
+export function signatureKey(spec: Spec): string {
+  const { cases: _cases, ...sig } = spec;
+  return JSON.stringify(sig);
+}
+
+export { listParamIndex };

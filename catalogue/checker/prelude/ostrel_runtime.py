@@ -1,0 +1,326 @@
+# Python side of the checker: builds arguments from cases.json by their declared types, runs the
+# solution case by case, and prints one JSON line per case for the checker to compare.
+import json
+import os
+import sys
+import threading
+import traceback
+from typing import Any, Deque, Dict, List, Optional, Set, Tuple
+
+MARK = '@@OSTREL@@'
+
+
+class ListNode:
+    def __init__(self, val=0, next=None):
+        self.val = val
+        self.next = next
+
+
+class TreeNode:
+    def __init__(self, val=0, left=None, right=None):
+        self.val = val
+        self.left = left
+        self.right = right
+
+
+class Node:
+    def __init__(self, x: int = 0, next: 'Node' = None, random: 'Node' = None):
+        self.val = int(x)
+        self.next = next
+        self.random = random
+
+
+TYPING = {'List': List, 'Optional': Optional, 'Dict': Dict, 'Set': Set, 'Tuple': Tuple, 'Deque': Deque, 'Any': Any}
+
+
+class CaseError(Exception):
+    pass
+
+
+def build_list(values):
+    head = tail = None
+    for v in values:
+        node = ListNode(v)
+        if head is None:
+            head = tail = node
+        else:
+            tail.next = node
+            tail = node
+    return head
+
+
+def list_nodes(head):
+    seen, out = set(), []
+    while head is not None and id(head) not in seen:
+        seen.add(id(head))
+        out.append(head)
+        head = head.next
+    return out
+
+
+def build_tree(values):
+    if not values or values[0] is None:
+        return None
+    root = TreeNode(values[0])
+    queue, i = [root], 1
+    qi = 0
+    while qi < len(queue) and i < len(values):
+        node = queue[qi]
+        qi += 1
+        if i < len(values) and values[i] is not None:
+            node.left = TreeNode(values[i])
+            queue.append(node.left)
+        i += 1
+        if i < len(values) and values[i] is not None:
+            node.right = TreeNode(values[i])
+            queue.append(node.right)
+        i += 1
+    return root
+
+
+def build_random(pairs):
+    nodes = [Node(p[0]) for p in pairs]
+    for i, p in enumerate(pairs):
+        if i + 1 < len(nodes):
+            nodes[i].next = nodes[i + 1]
+        if p[1] is not None:
+            nodes[i].random = nodes[p[1]]
+    return nodes[0] if nodes else None
+
+
+def conv(t, v):
+    k = t['kind']
+    if k == 'scalar':
+        n = t['name']
+        if n in ('int', 'long'):
+            return int(v)
+        if n == 'double':
+            return float(v)
+        if n == 'bool':
+            return bool(v)
+        return str(v)
+    if k in ('array', 'list'):
+        return [conv(t['elem'], x) for x in v]
+    if k == 'linked':
+        if t['name'] == 'ListNode':
+            return build_list(v)
+        if t['name'] == 'TreeNode':
+            return build_tree(v)
+        return build_random(v)
+    n = t['name']
+    if n == 'CycleList':
+        values, pos = v
+        head = build_list(values)
+        nodes = list_nodes(head)
+        if pos is not None and pos >= 0:
+            nodes[-1].next = nodes[pos]
+        return head
+    raise CaseError('cannot build ' + n)
+
+
+def build_intersecting(v):
+    _, a, b, skip_a, skip_b = v
+    head_a = build_list(a)
+    nodes_a = list_nodes(head_a)
+    if skip_a < len(a) and skip_b < len(b):
+        head_b = build_list(b[:skip_b])
+        shared = nodes_a[skip_a]
+        if head_b is None:
+            head_b = shared
+        else:
+            list_nodes(head_b)[-1].next = shared
+    else:
+        head_b = build_list(b)
+    return head_a, head_b
+
+
+def find_tree_node(root, val):
+    stack = [root]
+    while stack:
+        node = stack.pop()
+        if node is None:
+            continue
+        if node.val == val:
+            return node
+        stack.append(node.right)
+        stack.append(node.left)
+    raise CaseError('no node with value %r in the tree' % (val,))
+
+
+def tree_to_list(root):
+    out, queue, qi = [], [root], 0
+    while qi < len(queue):
+        node = queue[qi]
+        qi += 1
+        if node is None:
+            out.append(None)
+            continue
+        if len(queue) > 1_000_000:
+            raise CaseError('result tree is too large (a cycle?)')
+        out.append(node.val)
+        queue.append(node.left)
+        queue.append(node.right)
+    while out and out[-1] is None:
+        out.pop()
+    return out
+
+
+def random_to_list(head):
+    nodes = list_nodes(head)
+    if nodes and nodes[-1].next is not None:
+        raise CaseError('result list has a cycle')
+    index = {id(n): i for i, n in enumerate(nodes)}
+    out = []
+    for n in nodes:
+        if n.random is not None and id(n.random) not in index:
+            raise CaseError('a random pointer leaves the result list')
+        out.append([n.val, None if n.random is None else index[id(n.random)]])
+    return out
+
+
+def enc(v):
+    if v is None or isinstance(v, (bool, int, float, str)):
+        return v
+    if isinstance(v, ListNode):
+        nodes = list_nodes(v)
+        if nodes[-1].next is not None:
+            raise CaseError('result list has a cycle')
+        return [n.val for n in nodes]
+    if isinstance(v, TreeNode):
+        return tree_to_list(v)
+    if isinstance(v, Node):
+        return random_to_list(v)
+    if isinstance(v, (list, tuple)):
+        return [enc(x) for x in v]
+    if isinstance(v, (set, frozenset)):
+        return sorted(enc(x) for x in v)
+    if hasattr(v, '__iter__'):
+        return [enc(x) for x in v]
+    raise CaseError('cannot turn a %s into JSON' % type(v).__name__)
+
+
+def make_args(params, raw):
+    args = []
+    for t, v in zip(params, raw):
+        if t['kind'] == 'special' and t['name'] == 'IntersectingLists':
+            args.extend(build_intersecting(v))
+        elif t['kind'] == 'special' and t['name'] == 'TreeNodeRef':
+            args.append(find_tree_node(args[0], v))
+        else:
+            args.append(conv(t, v))
+    return args
+
+
+def first_list_nodes(params, args):
+    j = 0
+    for t in params:
+        if (t['kind'] == 'linked' and t['name'] == 'ListNode') or (
+            t['kind'] == 'special' and t['name'] in ('CycleList', 'IntersectingLists')
+        ):
+            return list_nodes(args[j])
+        j += 2 if t['kind'] == 'special' and t['name'] == 'IntersectingLists' else 1
+    return []
+
+
+def random_inputs(params, args):
+    ids = set()
+    for t, a in zip(params, args):
+        if t['kind'] == 'linked' and t['name'] == 'RandomList':
+            ids.update(id(n) for n in list_nodes(a))
+    return ids
+
+
+def result_of(t, r, before_list, before_random):
+    if t['kind'] == 'void':
+        return None
+    if t['kind'] == 'special':
+        if t['name'] == 'ListNodeIndex':
+            if r is None:
+                return -1
+            for i, n in enumerate(before_list):
+                if n is r:
+                    return i
+            raise CaseError('returned node is not in the given list')
+        return None if r is None else r.val
+    if t['kind'] == 'linked' and t['name'] == 'RandomList':
+        for n in list_nodes(r):
+            if id(n) in before_random:
+                raise CaseError('result shares nodes with the input list (not a copy)')
+    return enc(r)
+
+
+def where(exc):
+    frames = [f for f in traceback.extract_tb(exc.__traceback__) if f.filename == 'solution.py']
+    suffix = ' (solution.py line %d)' % frames[-1].lineno if frames else ''
+    return '%s: %s%s' % (type(exc).__name__, exc, suffix)
+
+
+def run(sig, solution_path, cases_path, start, out):
+    def emit(obj):
+        out.write(MARK + json.dumps(obj) + '\n')
+        out.flush()
+
+    ns = {'__name__': 'solution', 'ListNode': ListNode, 'TreeNode': TreeNode, 'Node': Node}
+    ns.update(TYPING)
+    try:
+        with open(solution_path, encoding='utf-8') as f:
+            code = compile(f.read(), 'solution.py', 'exec')
+        exec(code, ns)
+    except BaseException as e:
+        emit({'fatal': where(e) if not isinstance(e, SyntaxError) else 'SyntaxError: %s (solution.py line %s)' % (e.msg, e.lineno)})
+        return
+    with open(cases_path, encoding='utf-8') as f:
+        cases = json.load(f)['cases']
+    emit({'ready': True})
+    for i in range(start, len(cases)):
+        case = cases[i]
+        if sig['kind'] == 'function':
+            try:
+                cls = ns.get('Solution')
+                if cls is None:
+                    raise CaseError('solution.py defines no class Solution')
+                args = make_args(sig['params'], case['args'])
+                before_list = first_list_nodes(sig['params'], args)
+                before_random = random_inputs(sig['params'], args)
+                r = getattr(cls(), sig['method'])(*args)
+                if sig['inplace'] is not None:
+                    # the in-place parameter sits at the same index: IntersectingLists never is one
+                    res = enc(args[sig['inplace']])
+                else:
+                    res = result_of(sig['returns'], r, before_list, before_random)
+                emit({'i': i, 'ok': res})
+            except BaseException as e:
+                emit({'i': i, 'err': where(e)})
+        else:
+            done = []
+            try:
+                cls = ns.get(sig['design'])
+                if cls is None:
+                    raise CaseError('solution.py defines no class %s' % sig['design'])
+                obj = None
+                for op, raw in zip(case['ops'], case['args']):
+                    params = sig['methods'][op]
+                    args = make_args(params, raw)
+                    if obj is None:
+                        obj = cls(*args)
+                        done.append(None)
+                        continue
+                    r = getattr(obj, op)(*args)
+                    done.append(result_of(sig['returns'][op], r, first_list_nodes(params, args), set()))
+                emit({'i': i, 'ok': done})
+            except BaseException as e:
+                emit({'i': i, 'err': 'operation %d (%s): %s' % (len(done), case['ops'][len(done)], where(e)), 'partial': done})
+
+
+def main(sig):
+    out = sys.stdout
+    # a solution that prints must not break the result lines
+    sys.stdout = sys.stderr
+    sys.setrecursionlimit(200000)
+    threading.stack_size(512 * 1024 * 1024)
+    here = os.path.dirname(os.path.abspath(__file__))
+    t = threading.Thread(
+        target=run, args=(sig, os.path.join(here, 'solution.py'), sys.argv[1], int(sys.argv[2]), out)
+    )
+    t.start()
+    t.join()
