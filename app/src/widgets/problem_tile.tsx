@@ -24,7 +24,7 @@ export function ProblemTile({ problem, review, onTap, onToggleFavorite }: Props)
       mode="contained"
       style={[styles.card, { backgroundColor: theme.colors.surfaceContainerLow }]}
       onPress={onTap}
-      testID={`problem-${problem.book}-${problem.id}`}
+      testID={`row-${problem.book}-${problem.id}`}
       accessibilityLabel={problem.title}
     >
       <View style={styles.row}>
