@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { check, report, selects } from './lib/check.ts';
+import { matches } from './lib/compare.ts';
+import { LANG_IDS } from './lib/langs/index.ts';
+import { parseSpec } from './lib/spec.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const fixtures = join(here, 'fixtures');
+// a fresh cache, so the preludes are compiled here and not taken from an earlier run
+const work = mkdtempSync(join(tmpdir(), 'ostrel-checker-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+// The table rows of the report: problem -> language -> "ok" | "FAIL".
+function table(text: string): Record<string, Record<string, string>> {
+  const lines = text.split('\n');
+  const head = lines[0].split(/\s+/).slice(1);
+  const rows: Record<string, Record<string, string>> = {};
+  for (const line of lines.slice(1)) {
+    if (!/^\d{4}-/.test(line)) break;
+    const [name, ...cells] = line.split(/\s+/);
+    rows[name] = Object.fromEntries(head.map((l, i) => [l, cells[i]]));
+  }
+  return rows;
+}
+
+describe('whole runs over fixture folders', () => {
+  test('correct solutions pass in all five languages: a function, a linked list, a design class', async () => {
+    const r = await check({ root: join(fixtures, 'ok'), workDir: work, only: [], langs: [...LANG_IDS] });
+    const { text, ok } = report(r);
+    assert.deepEqual(
+      Object.fromEntries(r.problems.map((p) => [p.name, LANG_IDS.map((l) => p.cells[l]?.status)])),
+      {
+        '0001-two-sum': Array(5).fill('ok'),
+        '0155-min-stack': Array(5).fill('ok'),
+        '0206-reverse-linked-list': Array(5).fill('ok'),
+      },
+      text,
+    );
+    assert.equal(ok, true);
+    assert.equal(text.split('\n').at(-1), '15 passed, 0 failed');
+  });
+
+  test('broken samples fail in the faulty language only, and only in the faulty cases', () => {
+    const cli = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', join(here, 'check.ts'), '--root', join(fixtures, 'broken'), '--work', work, '--timeout', '3'],
+      { cwd: join(here, '..'), encoding: 'utf8' },
+    );
+    const out = cli.stdout;
+    assert.equal(cli.status, 1, out + cli.stderr);
+    assert.deepEqual(table(out), {
+      // off by one in Java only
+      '0035-search-insert-position': { py: 'ok', cpp: 'ok', java: 'FAIL', js: 'ok', cs: 'ok' },
+      // Python hangs in one case, C++ crashes in one, JavaScript is missing, C# does not compile
+      '0070-climbing-stairs': { py: 'FAIL', cpp: 'FAIL', java: 'ok', js: 'FAIL', cs: 'FAIL' },
+      // JavaScript returns the input list instead of a copy
+      '0138-copy-list-with-random-pointer': { py: 'ok', cpp: 'ok', java: 'ok', js: 'FAIL', cs: 'ok' },
+    });
+    const section = (name: string) => {
+      const start = out.indexOf(`\n${name} (`);
+      assert.ok(start >= 0, `no details for ${name}\n${out}`);
+      const rest = out.slice(start + 1);
+      const end = rest.search(/\n(\d{4}-|\n)/);
+      return end < 0 ? rest : rest.slice(0, end);
+    };
+    const java = section('0035-search-insert-position java');
+    assert.match(java, /case 2: expected 4, got 3/);
+    assert.doesNotMatch(java, /case [013]/);
+    // the cases after the crash and after the hang still ran and passed
+    const cpp = section('0070-climbing-stairs cpp');
+    assert.match(cpp, /case 1: killed by SIGSEGV/);
+    assert.doesNotMatch(cpp, /case [023]/);
+    const py = section('0070-climbing-stairs py');
+    assert.match(py, /case 2: time limit/);
+    assert.doesNotMatch(py, /case [013]/);
+    assert.match(section('0070-climbing-stairs js'), /solution\.js is missing/);
+    assert.match(section('0070-climbing-stairs cs'), /does not compile:\s+Solution\.cs\(3,/);
+    assert.match(section('0138-copy-list-with-random-pointer js'), /shares nodes with the input/);
+    assert.equal(out.trimEnd().split('\n').at(-1), '9 passed, 6 failed');
+  });
+
+  test('a validator accepts every valid answer and rejects an invalid one', async () => {
+    const root = join(work, 'validator-root');
+    const dir = join(root, '0007-any-divisor');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'idea.md'), '任取一个因子。\n');
+    writeFileSync(
+      join(dir, 'cases.json'),
+      JSON.stringify({
+        method: 'divisor',
+        params: ['int'],
+        returns: 'int',
+        compare: 'validator',
+        cases: [6, 15, 35, 49].map((n) => ({ args: [n], expected: null })),
+      }),
+    );
+    writeFileSync(
+      join(dir, 'validate.py'),
+      'def validate(args, result, expected):\n    return 1 < result < args[0] and args[0] % result == 0\n',
+    );
+    // Python returns the smallest divisor, JavaScript the largest: both valid
+    writeFileSync(
+      join(dir, 'solution.py'),
+      'class Solution:\n    def divisor(self, n: int) -> int:\n        return next(d for d in range(2, n) if n % d == 0)\n',
+    );
+    writeFileSync(join(dir, 'solution.js'), 'var divisor = function (n) { for (let d = n - 1; ; d--) if (n % d === 0) return d; };\n');
+    const both = await check({ root, workDir: work, only: [], langs: ['py', 'js'] });
+    assert.deepEqual(
+      [both.passed, both.failed],
+      [2, 0],
+      report(both).text,
+    );
+    // n - 1 divides n only for n = 2
+    writeFileSync(join(dir, 'solution.js'), 'var divisor = function (n) { return n === 49 ? 7 : n - 1; };\n');
+    const wrong = await check({ root, workDir: work, only: [], langs: ['js'] });
+    const cell = wrong.problems[0].cells.js;
+    assert.equal(cell?.status, 'fail');
+    assert.deepEqual(
+      cell.status === 'fail' ? cell.details.map((d) => d.split(':')[0]) : [],
+      ['case 0', 'case 1', 'case 2'],
+    );
+  });
+});
+
+describe('comparison modes', () => {
+  const rows: [string, unknown, unknown, boolean][] = [
+    ['exact', [0, 1], [0, 1], true],
+    ['exact', [0, 1], [1, 0], false],
+    ['exact', [1, null, 2], [1, null, 2], true],
+    ['exact', 3, 3.0000001, false],
+    ['exact', true, 1, false],
+    ['unordered', [1, 2, 2], [2, 1, 2], true],
+    ['unordered', [1, 2, 2], [1, 1, 2], false],
+    ['unordered', [1, 2], [1, 2, 3], false],
+    ['unordered_outer', [[1, 2], [3]], [[3], [1, 2]], true],
+    ['unordered_outer', [[1, 2], [3]], [[3], [2, 1]], false],
+    ['unordered_nested', [['eat', 'tea'], ['bat']], [['bat'], ['tea', 'eat']], true],
+    ['unordered_nested', [[1, 1], [2]], [[1], [1, 2]], false],
+    ['float', 2.5, 2.500001, true],
+    ['float', 2.5, 2.5001, false],
+    ['float', [null, 1.5, 2], [null, 1.5000001, 2], true],
+    ['float', 123456.7, 123456.75, true],
+    ['float', 123456.7, 123460, false],
+  ];
+  for (const [mode, expected, got, want] of rows) {
+    test(`${mode}: ${JSON.stringify(got)} ${want ? 'matches' : 'does not match'} ${JSON.stringify(expected)}`, () => {
+      assert.equal(matches(mode as never, expected, got), want);
+    });
+  }
+});
+
+describe('cases.json is checked before any driver is built', () => {
+  const fn = { method: 'f', params: ['int[]'], returns: 'int' };
+  const rows: [string, object, RegExp][] = [
+    ['wrong number of args', { ...fn, cases: [{ args: [[1], 2], expected: 1 }] }, /case 0: "args" has 2 values/],
+    ['unknown type', { ...fn, params: ['vector<int>'], cases: [{ args: [[1]], expected: 1 }] }, /unknown type "vector<int>"/],
+    ['missing expected', { ...fn, cases: [{ args: [[1]] }] }, /"expected" is missing/],
+    ['in place without void', { ...fn, inplace: 0, cases: [{ args: [[1]], expected: [1] }] }, /"inplace" needs "returns": "void"/],
+    ['a result type as parameter', { ...fn, params: ['ListNodeIndex'], cases: [] }, /(result type only|non-empty)/],
+    [
+      'TreeNodeRef without a tree first',
+      { method: 'f', params: ['int', 'TreeNodeRef'], returns: 'int', cases: [{ args: [1, 1], expected: 1 }] },
+      /TreeNodeRef needs a TreeNode as the first parameter/,
+    ],
+    [
+      'validator without validate.py',
+      { ...fn, compare: 'validator', cases: [{ args: [[1]], expected: 1 }] },
+      /needs validate\.py/,
+    ],
+    [
+      'design case not starting with the constructor',
+      {
+        design: 'MinStack',
+        methods: { MinStack: [], push: ['int'] },
+        cases: [{ ops: ['push'], args: [[1]], expected: [null] }],
+      },
+      /first operation must be the constructor "MinStack"/,
+    ],
+    [
+      'design operation with too many args',
+      {
+        design: 'MinStack',
+        methods: { MinStack: [], push: ['int'] },
+        cases: [{ ops: ['MinStack', 'push'], args: [[], [1, 2]], expected: [null, null] }],
+      },
+      /operation 1 \(push\) takes 1 arguments/,
+    ],
+  ];
+  for (const [what, raw, message] of rows) {
+    test(what, () => {
+      assert.throws(() => parseSpec(raw, work), message);
+    });
+  }
+});
+
+test('problems are named by folder, number or slug', () => {
+  const hits: [string, string, boolean][] = [
+    ['0049-group-anagrams', '0049', true],
+    ['0049-group-anagrams', '49', true],
+    ['0049-group-anagrams', '0049-group-anagrams', true],
+    ['0049-group-anagrams', 'group-anagrams', true],
+    ['0049-group-anagrams', '4', false],
+    ['0049-group-anagrams', '0049-other', false],
+    ['0004-median-of-two-sorted-arrays', '4', true],
+  ];
+  for (const [folder, arg, want] of hits) assert.equal(selects(folder, arg), want, `${folder} ~ ${arg}`);
+});
