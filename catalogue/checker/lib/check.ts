@@ -80,7 +80,7 @@ export function normalize(t: Type, v: unknown): unknown {
 async function judge(spec: Spec, dir: string, outcomes: Outcome[]): Promise<string[]> {
   const problems: string[] = [];
   const validator = spec.compare === 'validator' ? join(dir, 'validate.py') : null;
-  const toValidate: { i: number; j?: number; item: { args: unknown; result: unknown; expected: unknown } }[] = [];
+  const toValidate: { i: number; item: { args: unknown; result: unknown; expected: unknown } }[] = [];
 
   outcomes.forEach((o, i) => {
     const c = spec.cases[i];
@@ -103,15 +103,13 @@ async function judge(spec: Spec, dir: string, outcomes: Outcome[]): Promise<stri
       problems.push(`case ${i}: driver returned ${show(got)}`);
       return;
     }
+    if (validator) {
+      toValidate.push({ i, item: { args: { ops: dc.ops, args: dc.args }, result: got, expected: dc.expected } });
+      return;
+    }
     for (let j = 1; j < dc.ops.length; j++) {
       if (spec.returns[dc.ops[j]].kind === 'void' && dc.expected[j] === null) continue;
-      if (validator) {
-        toValidate.push({
-          i,
-          j,
-          item: { args: { op: dc.ops[j], args: dc.args[j], ops: dc.ops, all: dc.args }, result: got[j], expected: dc.expected[j] },
-        });
-      } else if (!matches(spec.compare, dc.expected[j], got[j])) {
+      if (!matches(spec.compare, dc.expected[j], got[j])) {
         problems.push(
           `case ${i}, operation ${j} ${dc.ops[j]}(${show(dc.args[j]).slice(1, -1)}): expected ${show(dc.expected[j])}, got ${show(got[j])}`,
         );
@@ -130,9 +128,8 @@ async function judge(spec: Spec, dir: string, outcomes: Outcome[]): Promise<stri
       const v = verdicts[k];
       if (v?.ok || seen.has(t.i)) return;
       seen.add(t.i);
-      const where = t.j === undefined ? `case ${t.i}` : `case ${t.i}, operation ${t.j}`;
       problems.push(
-        `${where}: validate.py rejected ${show(t.item.result)}${v?.err ? ` (${v.err})` : ''}\n      args ${show(t.item.args)}`,
+        `case ${t.i}: validate.py rejected ${show(t.item.result)}${v?.err ? ` (${v.err})` : ''}\n      args ${show(t.item.args)}`,
       );
     });
   }
