@@ -28,6 +28,7 @@ export function FavoritesPage({ navigation }: ScreenProps<'Favorites'>) {
       data={favorites}
       keyExtractor={(p) => `${p.book}:${p.id}`}
       contentContainerStyle={styles.list}
+      testID="favorites-list"
       renderItem={({ item, index }) => (
         <ProblemTile
           problem={item}

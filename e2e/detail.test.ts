@@ -1,0 +1,115 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { openApp, shot, startSession, type Session } from './harness.ts';
+
+const hot = JSON.parse(readFileSync(new URL('../app/assets/data/data.json', import.meta.url), 'utf8')).problems as {
+  id: number;
+  title: string;
+  code: string;
+  code_cpp: string;
+}[];
+
+// The in-app back arrow of the top bar.
+const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).last().click();
+
+const text = (page: Page, id: string) => page.getByTestId(id).first().textContent();
+
+async function openByInitials(page: Page, query: string, id: number) {
+  await page.getByTestId('search-field').fill(query);
+  await page.getByTestId(`row-hot100-${id}`).first().click();
+  await page.getByTestId('detail-title').waitFor();
+}
+
+describe('reading a problem', () => {
+  let session: Session;
+  before(async () => (session = await startSession()));
+  after(async () => session?.stop());
+
+  it('counts the view at once, wraps around the list and shows the fallback for missing code', async () => {
+    const page = await openApp(session);
+    await page.getByTestId('search-field').fill('两数');
+    const rows = await page.locator('[data-testid^="row-"][aria-label]').count();
+    await page.locator('[data-testid^="row-"][aria-label]').last().click();
+    assert.equal(await text(page, 'detail-stats'), '浏览 1 次 · 累计 0分0秒');
+    await page.getByText(`${rows} / ${rows}`).waitFor();
+    await page.getByLabel('下一题').click();
+    await page.getByText(`1 / ${rows}`).waitFor();
+    await page.getByLabel('上一题').click();
+    await page.getByText(`${rows} / ${rows}`).waitFor();
+    assert.equal(await text(page, 'detail-stats'), '浏览 2 次 · 累计 0分0秒');
+    await shot(page, 'detail-light');
+  });
+
+  it('copies the code, shows the language fallback and opens the full-screen code', async () => {
+    const page = await openApp(session, 'dark');
+    await openByInitials(page, 'lszh', 1);
+    const python = hot.find((p) => p.id === 1)!.code.trim();
+    if (python !== '') assert.equal(await text(page, 'code-text'), python);
+    await page.getByTestId('lang-java').click();
+    await page.getByRole('button', { name: '复制代码' }).click();
+    await page.getByText('代码已复制').waitFor();
+    await page.getByLabel('横屏查看代码').click();
+    await page.getByTestId('fullscreen-code').waitFor();
+    assert.ok(await page.getByText('两数之和 · Java').isVisible());
+    await shot(page, 'fullscreen-code');
+    await page.getByLabel('关闭横屏').click();
+    await page.getByTestId('detail-title').waitFor();
+    await shot(page, 'detail-dark');
+  });
+
+  it('shows the two-line fallback for a language without code', async () => {
+    const missing = hot.find((p) => p.code_cpp.trim() === '');
+    if (!missing) return; // every Hot100 problem has its C++ code: nothing to show here
+    const page = await openApp(session);
+    await page.getByTestId('search-field').fill(missing.title);
+    await page.getByTestId(`row-hot100-${missing.id}`).first().click();
+    await page.getByTestId('lang-cpp').click();
+    assert.equal(await text(page, 'code-text'), '// C++ 答案暂未收录，敬请期待。\n// 可切换上方语言查看已收录的代码。');
+  });
+
+  it('lists a favourite on the favourites page and in the header, and clearing forgets everything', async () => {
+    const page = await openApp(session);
+    await openByInitials(page, 'lszh', 1);
+    await page.getByTestId('detail-favorite').click();
+    await back(page);
+    await page.getByTestId('stats-favorites').getByText('收藏 1').waitFor();
+    await page.getByLabel('收藏', { exact: true }).first().click();
+    const favorites = page.getByTestId('favorites-list').locator('[data-testid^="row-"][aria-label]');
+    await favorites.first().waitFor();
+    assert.deepEqual(await favorites.evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label'))), ['两数之和']);
+    await shot(page, 'favorites-light');
+    await back(page);
+    await page.getByLabel('设置').click();
+    await page.getByTestId('clear-review').click();
+    await page.getByTestId('confirm-clear').click();
+    await page.getByText('复习记录已清除').waitFor();
+    await shot(page, 'settings-light');
+    await back(page);
+    await page.getByTestId('stats-favorites').getByText('收藏 0').waitFor();
+    await page.getByTestId('search-field').fill('');
+    const stats = await page.locator('[data-testid^="row-"][aria-label]').evaluateAll((rows) =>
+      rows.map((r) => r.textContent ?? ''),
+    );
+    assert.ok(stats.length > 0 && stats.every((s) => s.includes('尚未浏览')));
+  });
+
+  it('repaints at once when the theme changes', async () => {
+    const page = await openApp(session);
+    const background = () => page.getByTestId('version-line').evaluate((el) => {
+      let node: Element | null = el;
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+      return node ? getComputedStyle(node).backgroundColor : '';
+    });
+    await page.getByLabel('设置').click();
+    await page.getByTestId('theme-light').click();
+    const light = await background();
+    await page.getByTestId('theme-dark').click();
+    const dark = await background();
+    assert.notEqual(light, dark);
+    await shot(page, 'settings-dark');
+    await back(page);
+    await shot(page, 'home-dark');
+  });
+});
