@@ -1,0 +1,141 @@
+/*
+ * `npm run bench`: requests per second and latency of the two hottest reads, the release
+ * check and the profile with a valid token, against the real service process on SQLite,
+ * loaded over loopback by autocannon from this process.
+ *
+ * BENCH_DURATION (seconds per endpoint, default 10) and BENCH_CONNECTIONS (default 50)
+ * adjust the load.
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import autocannon from 'autocannon';
+
+const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const duration = Number(process.env.BENCH_DURATION ?? 10);
+const connections = Number(process.env.BENCH_CONNECTIONS ?? 50);
+
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrel-bench-'));
+const env: NodeJS.ProcessEnv = {
+  PATH: process.env.PATH,
+  OSTREL_PORT: '0',
+  OSTREL_DATA_DIR: path.join(dir, 'data'),
+  OSTREL_OUTBOX_DIR: path.join(dir, 'outbox'),
+  OSTREL_WEB_ROOT: path.join(dir, 'web'),
+  // The limiter stays in the path, with a ceiling the load never reaches.
+  OSTREL_RATE_LIMIT_PER_MINUTE: '1000000000',
+  // Per-request access logs would measure the log pipe rather than the service.
+  OSTREL_LOG_LEVEL: 'warn',
+};
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+async function startService(): Promise<{ base: string; stop: () => void }> {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+    cwd: serverDir,
+    env: { ...env, OSTREL_PORT: String(port) },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  let exited: number | null | undefined;
+  child.on('exit', (code) => (exited = code));
+  const base = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 200 && exited === undefined; i++) {
+    try {
+      if ((await fetch(`${base}/api/app/version`)).ok) return { base, stop: () => child.kill('SIGTERM') };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill('SIGTERM');
+  throw new Error(`the service did not start (exit code ${exited})`);
+}
+
+async function signUp(base: string): Promise<string> {
+  const email = 'bench@example.com';
+  const post = (url: string, body: object) =>
+    fetch(base + url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if ((await post('/api/auth/send-register-code', { email })).status !== 200) throw new Error('sending the code failed');
+  const outbox = env.OSTREL_OUTBOX_DIR!;
+  const raw = fs.readFileSync(path.join(outbox, fs.readdirSync(outbox)[0]), 'utf8');
+  const text = Buffer.from(raw.slice(raw.indexOf('\n\n')).replace(/\s+/g, ''), 'base64').toString('utf8');
+  const code = /(\d{6})/.exec(text)![1];
+  const res = await post('/api/auth/register', { email, password: 'bench password', code, nickname: '压测', referrer_code: '' });
+  const json = (await res.json()) as { token?: string };
+  if (!json.token) throw new Error(`registration failed: ${JSON.stringify(json)}`);
+  // Three bound devices, so that the profile read does its joins over real rows.
+  for (const device_id of ['bench-phone', 'bench-tablet', 'bench-web']) {
+    await fetch(base + '/api/auth/bind-device', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${json.token}` },
+      body: JSON.stringify({ device_id }),
+    });
+  }
+  return json.token;
+}
+
+function load(url: string, headers: Record<string, string>, seconds: number): Promise<autocannon.Result> {
+  return autocannon({ url, connections, duration: seconds, headers, pipelining: 1 });
+}
+
+async function main(): Promise<void> {
+  const apk = path.join(dir, 'bench.apk');
+  fs.writeFileSync(apk, Buffer.concat([Buffer.from('PK\x03\x04', 'binary'), Buffer.alloc(1 << 20, 3)]));
+  const pub = spawnSync(process.execPath, ['--import', 'tsx', 'src/cli.ts', 'publish', '--file', apk, '--version-code', '7', '--version-name', '1.2.0', '--changelog', '压测版本'], {
+    cwd: serverDir,
+    env,
+    encoding: 'utf8',
+  });
+  if (pub.status !== 0) throw new Error(pub.stderr);
+
+  const svc = await startService();
+  try {
+    const token = await signUp(svc.base);
+    const targets: [string, string, Record<string, string>][] = [
+      ['GET /api/app/version', `${svc.base}/api/app/version`, {}],
+      ['GET /api/auth/me (valid token)', `${svc.base}/api/auth/me`, { authorization: `Bearer ${token}` }],
+    ];
+    console.log(`Ostrel service on SQLite, ${connections} connections, ${duration} s per endpoint, Node ${process.version}, ${os.cpus().length} CPUs, load average ${os.loadavg()[0].toFixed(1)}`);
+    const rows: Record<string, string | number>[] = [];
+    for (const [name, url, headers] of targets) {
+      await load(url, headers, 2);
+      const r = await load(url, headers, duration);
+      rows.push({
+        endpoint: name,
+        'requests/s (mean)': Math.round(r.requests.average),
+        'p50 ms': r.latency.p50,
+        'p99 ms': r.latency.p99,
+        'max ms': r.latency.max,
+        requests: r.requests.total,
+        'non-2xx': r.non2xx,
+        errors: r.errors + r.timeouts,
+      });
+    }
+    console.table(rows);
+    if (rows.some((r) => Number(r['non-2xx']) > 0 || Number(r.errors) > 0)) {
+      console.error('some requests failed: the figures above are not valid');
+      process.exitCode = 1;
+    }
+  } finally {
+    svc.stop();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});
