@@ -68,7 +68,7 @@ export function LetterKeyboard({ input, onLetter, onBackspace, onClear }: Props)
           </>
         ) : (
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.hint, { color: c.onSurfaceVariant }]}>
-            输入题目拼音首字母，如 "lszh" → 两数之和
+            {'输入题目拼音首字母，如 "lszh" → 两数之和'}
           </Text>
         )}
       </View>
