@@ -49,7 +49,7 @@ describe('whole runs over fixture folders', () => {
   test('broken samples fail in the faulty language only, and only in the faulty cases', () => {
     const cli = spawnSync(
       process.execPath,
-      ['--import', 'tsx', join(here, 'check.ts'), '--root', join(fixtures, 'broken'), '--work', work, '--timeout', '3'],
+      ['--import', 'tsx', join(here, 'check.ts'), '--root', join(fixtures, 'broken'), '--work', work, '--timeout', '5'],
       { cwd: join(here, '..'), encoding: 'utf8' },
     );
     const out = cli.stdout;

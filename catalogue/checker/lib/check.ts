@@ -81,6 +81,10 @@ async function judge(spec: Spec, dir: string, outcomes: Outcome[]): Promise<stri
   const problems: string[] = [];
   const validator = spec.compare === 'validator' ? join(dir, 'validate.py') : null;
   const toValidate: { i: number; item: { args: unknown; result: unknown; expected: unknown } }[] = [];
+  // a solution that does not load fails every case the same way: say it once
+  const first = outcomes[0];
+  if (outcomes.length > 1 && first && 'err' in first && outcomes.every((o) => 'err' in o && o.err === first.err))
+    return [`all ${outcomes.length} cases: ${indent(first.err)}`];
 
   outcomes.forEach((o, i) => {
     const c = spec.cases[i];

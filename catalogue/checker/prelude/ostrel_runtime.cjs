@@ -215,6 +215,7 @@ function resultOf(t, r, beforeList, beforeRandom) {
 
 function describe(e) {
   if (!(e instanceof Error)) return 'thrown: ' + String(e);
+  if (e instanceof CaseError) return e.message;
   const m = /solution\.js:(\d+)/.exec(e.stack || '');
   return `${e.name}: ${e.message}${m ? ` (solution.js line ${m[1]})` : ''}`;
 }

@@ -250,6 +250,8 @@ def result_of(t, r, before_list, before_random):
 
 
 def where(exc):
+    if isinstance(exc, CaseError):
+        return str(exc)
     frames = [f for f in traceback.extract_tb(exc.__traceback__) if f.filename == 'solution.py']
     suffix = ' (solution.py line %d)' % frames[-1].lineno if frames else ''
     return '%s: %s%s' % (type(exc).__name__, exc, suffix)
