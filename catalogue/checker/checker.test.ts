@@ -57,7 +57,8 @@ describe('whole runs over fixture folders', () => {
     assert.deepEqual(table(out), {
       // off by one in Java only
       '0035-search-insert-position': { py: 'ok', cpp: 'ok', java: 'FAIL', js: 'ok', cs: 'ok' },
-      // Python hangs in one case, C++ crashes in one, JavaScript is missing, C# does not compile
+      // Python hangs in one case, C++ crashes in one and prints endlessly in another,
+      // JavaScript is missing, C# does not compile
       '0070-climbing-stairs': { py: 'FAIL', cpp: 'FAIL', java: 'ok', js: 'FAIL', cs: 'FAIL' },
       // JavaScript returns the input list instead of a copy
       '0138-copy-list-with-random-pointer': { py: 'ok', cpp: 'ok', java: 'ok', js: 'FAIL', cs: 'ok' },
@@ -75,7 +76,9 @@ describe('whole runs over fixture folders', () => {
     // the cases after the crash and after the hang still ran and passed
     const cpp = section('0070-climbing-stairs cpp');
     assert.match(cpp, /case 1: killed by SIGSEGV/);
-    assert.doesNotMatch(cpp, /case [023]/);
+    // printing in an endless loop is no progress
+    assert.match(cpp, /case 2: time limit/);
+    assert.doesNotMatch(cpp, /case [03]/);
     const py = section('0070-climbing-stairs py');
     assert.match(py, /case 2: time limit/);
     assert.doesNotMatch(py, /case [013]/);

@@ -17,9 +17,10 @@ const STACK_WRAP = 'ulimit -s 1048576 2>/dev/null || ulimit -s unlimited 2>/dev/
 
 export interface ProcOptions {
   cwd?: string;
-  // the process is killed when it is silent on stdout for this long
+  // the process is killed when it makes no progress for this long: with onLine, progress is a
+  // line for which onLine returns true (a solution that prints in a loop is no progress)
   idleMs: number;
-  onLine?: (line: string) => void;
+  onLine?: (line: string) => boolean;
   bigStack?: boolean;
 }
 
@@ -54,11 +55,11 @@ export function runProc(cmd: string, args: string[], opts: ProcOptions): Promise
         pending += d;
         let nl: number;
         while ((nl = pending.indexOf('\n')) >= 0) {
-          opts.onLine(pending.slice(0, nl));
+          if (opts.onLine(pending.slice(0, nl))) arm();
           pending = pending.slice(nl + 1);
         }
-      }
-      arm();
+        if (pending.length > CAP) pending = pending.slice(-CAP);
+      } else arm();
     });
     child.stderr.on('data', (d: string) => {
       if (stderr.length < CAP) stderr += d;

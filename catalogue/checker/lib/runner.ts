@@ -27,12 +27,12 @@ export async function runCases(r: Runnable, opts: RunOptions): Promise<Outcome[]
       bigStack: true,
       onLine(line) {
         const at = line.indexOf(MARK);
-        if (at < 0) return;
+        if (at < 0) return false;
         let msg: Record<string, unknown>;
         try {
           msg = JSON.parse(line.slice(at + MARK.length));
         } catch {
-          return;
+          return false;
         }
         if (msg.ready) ready = true;
         else if (typeof msg.fatal === 'string') fatal = msg.fatal;
@@ -40,6 +40,7 @@ export async function runCases(r: Runnable, opts: RunOptions): Promise<Outcome[]
           out[msg.i] =
             'err' in msg ? { err: String(msg.err), partial: msg.partial as unknown[] | undefined } : { ok: msg.ok };
         }
+        return true;
       },
     });
     const next = out.findIndex((o, i) => i >= start && o === undefined);
