@@ -30,12 +30,13 @@ function table(text: string): Record<string, Record<string, string>> {
 }
 
 describe('whole runs over fixture folders', () => {
-  test('correct solutions pass in all five languages: a function, a linked list, a design class', async () => {
+  test('correct solutions pass in all five languages: every type round trip, a function, a linked list, a design class', async () => {
     const r = await check({ root: join(fixtures, 'ok'), workDir: work, only: [], langs: [...LANG_IDS] });
     const { text, ok } = report(r);
     assert.deepEqual(
       Object.fromEntries(r.problems.map((p) => [p.name, LANG_IDS.map((l) => p.cells[l]?.status)])),
       {
+        '0000-every-type': Array(5).fill('ok'),
         '0001-two-sum': Array(5).fill('ok'),
         '0155-min-stack': Array(5).fill('ok'),
         '0206-reverse-linked-list': Array(5).fill('ok'),
@@ -43,7 +44,7 @@ describe('whole runs over fixture folders', () => {
       text,
     );
     assert.equal(ok, true);
-    assert.equal(text.split('\n').at(-1), '15 passed, 0 failed');
+    assert.equal(text.split('\n').at(-1), '20 passed, 0 failed');
   });
 
   test('broken samples fail in the faulty language only, and only in the faulty cases', () => {
