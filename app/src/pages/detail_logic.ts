@@ -19,3 +19,23 @@ export function codeTextFor(problem: Problem, lang: CodeLang): string {
   if (code !== '') return code;
   return `// ${codeLangInfo[lang].label} 答案暂未收录，敬请期待。\n// 可切换上方语言查看已收录的代码。`;
 }
+
+interface Visits {
+  enterProblem(book: Problem['book'], id: number): Promise<void>;
+  leaveProblem(): Promise<void>;
+}
+
+/** Leaves the problem on screen, then enters the one at `target` (wrapped); gives its index. */
+export function moveTo(visits: Visits, problems: readonly Problem[], target: number): number {
+  void visits.leaveProblem();
+  const next = wrapIndex(target, problems.length);
+  void visits.enterProblem(problems[next].book, problems[next].id);
+  return next;
+}
+
+/** Enters the first problem to show, the requested position clamped into the list. */
+export function enterFirst(visits: Visits, problems: readonly Problem[], initialIndex: number): number {
+  const first = clampIndex(initialIndex, problems.length);
+  void visits.enterProblem(problems[first].book, problems[first].id);
+  return first;
+}

@@ -14,7 +14,7 @@ import { MarkdownView } from '../widgets/markdown_view';
 import { useSnack } from '../widgets/snack';
 import { statsText } from '../widgets/stats_text';
 import { TipIconButton } from '../widgets/tip_icon_button';
-import { clampIndex, codeTextFor, hasCode, wrapIndex } from './detail_logic';
+import { codeTextFor, enterFirst, hasCode, moveTo } from './detail_logic';
 
 export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   const { problems, initialIndex } = route.params;
@@ -23,22 +23,13 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   const insets = useSafeAreaInsets();
   const showSnack = useSnack();
   // Entered while the first render is prepared, so that render already counts this view.
-  const [index, setIndex] = useState(() => {
-    const first = clampIndex(initialIndex, problems.length);
-    void state.enterProblem(problems[first].book, problems[first].id);
-    return first;
-  });
+  const [index, setIndex] = useState(() => enterFirst(state, problems, initialIndex));
   const [lang, setLang] = useState<CodeLang>(CodeLang.python);
   const current = problems[index];
 
   useEffect(() => () => void state.leaveProblem(), [state]);
 
-  const switchTo = (target: number) => {
-    void state.leaveProblem();
-    const next = wrapIndex(target, problems.length);
-    setIndex(next);
-    void state.enterProblem(problems[next].book, problems[next].id);
-  };
+  const switchTo = (target: number) => setIndex(moveTo(state, problems, target));
 
   useLayoutEffect(() => {
     navigation.setOptions({
