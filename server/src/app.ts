@@ -1,5 +1,6 @@
-import helmet from '@fastify/helmet';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import rateLimit from '@fastify/rate-limit';
+import helmet, { type HelmetOptions } from 'helmet';
 import Fastify, { type FastifyBaseLogger, type FastifyError, type FastifyInstance } from 'fastify';
 import { createAccounts } from './accounts.ts';
 import type { Database } from './db/database.ts';
@@ -72,6 +73,29 @@ function clientErrorDetail(err: FastifyError, status: number): string {
   return Detail.badRequest;
 }
 
+/**
+ * Helmet's headers, worked out once. None of them depends on the request, and running
+ * helmet's middleware for every request costs more than the whole release check.
+ */
+export function securityHeaders(options: HelmetOptions): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const res = {
+    setHeader(name: string, value: unknown) {
+      headers[name.toLowerCase()] = String(value);
+    },
+    removeHeader(name: string) {
+      delete headers[name.toLowerCase()];
+    },
+  };
+  let finished = false;
+  helmet(options)({} as IncomingMessage, res as unknown as ServerResponse, (err?: unknown) => {
+    if (err) throw err;
+    finished = true;
+  });
+  if (!finished) throw new Error('helmet did not set its headers synchronously');
+  return headers;
+}
+
 function contentSecurityPolicy(custom?: string) {
   if (custom) {
     const directives: Record<string, string[]> = {};
@@ -141,10 +165,14 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     return reply.code(500).send({ detail: Detail.internal });
   });
 
-  await app.register(helmet, {
+  const security = securityHeaders({
     contentSecurityPolicy: contentSecurityPolicy(opts.contentSecurityPolicy),
     // The API is called from the configured development origins too.
     crossOriginResourcePolicy: { policy: (opts.corsOrigins?.length ?? 0) > 0 ? 'cross-origin' : 'same-origin' },
+  });
+  app.addHook('onRequest', (_req, reply, done) => {
+    reply.headers(security);
+    done();
   });
 
   const corsOrigins = new Set(opts.corsOrigins ?? []);

@@ -144,7 +144,7 @@ export async function openDatabase(opts: OpenOptions): Promise<Database> {
     file.pragma('foreign_keys = ON');
     // The operator CLI may write while the service runs.
     file.pragma('busy_timeout = 5000');
-    const db = new Kysely<Schema>({ dialect: new SqliteDialect({ database: file }) });
+    const db = new Kysely<Schema>({ dialect: new SqliteDialect({ database: withStatementCache(file) }) });
     database = { db, engine: 'sqlite', lock: async () => undefined, close: () => db.destroy() };
   }
   try {
@@ -154,6 +154,30 @@ export async function openDatabase(opts: OpenOptions): Promise<Database> {
     throw err;
   }
   return database;
+}
+
+/**
+ * Kysely prepares every statement anew; on the hot reads that is a good part of the work.
+ * The SQL texts our queries produce are few and fixed, so keeping the prepared statements
+ * is safe, with a bound in case some query ever makes its text from data.
+ */
+function withStatementCache(file: Sqlite.Database) {
+  const cache = new Map<string, Sqlite.Statement>();
+  return {
+    close: () => file.close(),
+    get inTransaction() {
+      return file.inTransaction;
+    },
+    prepare(text: string) {
+      let stmt = cache.get(text);
+      if (!stmt) {
+        if (cache.size >= 500) cache.clear();
+        stmt = file.prepare(text);
+        cache.set(text, stmt);
+      }
+      return stmt;
+    },
+  };
 }
 
 export function isUniqueViolation(err: unknown): boolean {
