@@ -104,6 +104,13 @@ function migrations(engine: Engine): Record<string, Migration> {
 export async function migrateToLatest(db: AnyDb, engine: Engine): Promise<void> {
   const provider: MigrationProvider = { getMigrations: async () => migrations(engine) };
   const migrator = new Migrator({ db, provider, migrationTableName: 'ostrel_migrations', migrationLockTableName: 'ostrel_migrations_lock' });
-  const { error } = await migrator.migrateToLatest();
-  if (error) throw error instanceof Error ? error : new Error(String(error));
+  // Kysely's lock holds only within one SQLite connection; a second process opening the
+  // file at the same moment (the CLI beside the service) can lose the race. Its whole
+  // transaction is rolled back then, and a second look finds the work done.
+  for (let attempt = 1; ; attempt++) {
+    const { error } = await migrator.migrateToLatest();
+    if (!error) return;
+    if (engine !== 'sqlite' || attempt >= 5) throw error instanceof Error ? error : new Error(String(error));
+    await new Promise((r) => setTimeout(r, 50 * attempt + Math.random() * 50));
+  }
 }
