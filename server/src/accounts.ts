@@ -35,6 +35,8 @@ export interface AccountDeps {
   codeKey: Buffer;
   tokenTtlMs: number;
   passwordParams?: ScryptParams;
+  /** Codes one client address may request per hour; the default suits real users. */
+  codesPerClientPerHour?: number;
   now: () => number;
 }
 
@@ -124,7 +126,9 @@ export function createAccounts(deps: AccountDeps) {
 
   async function findReferrer(q: Db | Tx, rawCode: string): Promise<{ id: number } | null> {
     const code = rawCode.trim().toUpperCase();
-    if (code === '' || code.length > 32) return null;
+    // Our codes are short runs of capitals and digits; anything else cannot match, and
+    // PostgreSQL refuses some characters (NUL) outright.
+    if (!/^[A-Z0-9]{1,32}$/.test(code)) return null;
     return (await q.selectFrom('users').select('id').where('referral_code', '=', code).executeTakeFirst()) ?? null;
   }
 
@@ -167,7 +171,7 @@ export function createAccounts(deps: AccountDeps) {
         .where('client_ip', '=', clientIp)
         .where('sent_at', '>', now - HOUR)
         .executeTakeFirstOrThrow();
-      if (Number(fromClient.n) >= Limits.codesPerClientPerHour) throw new ApiError(429, Detail.tooMany);
+      if (Number(fromClient.n) >= (deps.codesPerClientPerHour ?? Limits.codesPerClientPerHour)) throw new ApiError(429, Detail.tooMany);
 
       await tx.insertInto('code_sends').values({ email, client_ip: clientIp, sent_at: now }).execute();
       const existing = await tx.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
@@ -276,14 +280,17 @@ export function createAccounts(deps: AccountDeps) {
   }
 
   async function login(rawEmail: string, password: string, clientIp: string): Promise<SignedIn> {
-    const email = normaliseEmail(rawEmail) ?? rawEmail.trim().toLowerCase().slice(0, 254);
+    // A malformed address cannot have an account; it is still throttled and costs a hash
+    // run like any failed sign-in, under a placeholder that never is a real address.
+    const email = normaliseEmail(rawEmail) ?? '(invalid)';
     const now = deps.now();
     const since = now - Limits.loginWindowMs;
     const [byAddress, byClient] = await Promise.all([
       db.selectFrom('login_failures').select(sql<number>`count(*)`.as('n')).where('email', '=', email).where('failed_at', '>', since).executeTakeFirstOrThrow(),
       db.selectFrom('login_failures').select(sql<number>`count(*)`.as('n')).where('client_ip', '=', clientIp).where('failed_at', '>', since).executeTakeFirstOrThrow(),
     ]);
-    if (Number(byAddress.n) >= Limits.loginFailuresPerAddress || Number(byClient.n) >= Limits.loginFailuresPerClient) {
+    const addressBlocked = email !== '(invalid)' && Number(byAddress.n) >= Limits.loginFailuresPerAddress;
+    if (addressBlocked || Number(byClient.n) >= Limits.loginFailuresPerClient) {
       throw new ApiError(429, Detail.tooMany);
     }
 

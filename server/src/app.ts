@@ -25,6 +25,8 @@ export interface AppOptions {
   rateLimitPerMinute?: number;
   /** Per client address on the routes that send mail or check a password. */
   sensitivePerMinute?: number;
+  /** Verification codes per client address per hour. */
+  codesPerClientPerHour?: number;
   contentSecurityPolicy?: string;
   passwordParams?: ScryptParams;
   now?: () => number;
@@ -145,6 +147,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     codeKey: opts.codeKey,
     tokenTtlMs: opts.tokenTtlMs,
     passwordParams: opts.passwordParams,
+    codesPerClientPerHour: opts.codesPerClientPerHour,
     now,
   });
   const releases = createReleases(opts.database, opts.releasesDir, now);
@@ -196,6 +199,8 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     global: perMinute > 0,
     max: Math.max(perMinute, 1),
     timeWindow: 60_000,
+    // The web build's files are static and cheap; a page load fetches dozens of them.
+    allowList: (req) => !(req.url.startsWith('/api/') || req.url.startsWith('/apk/')),
     errorResponseBuilder: (_req, ctx) =>
       new ApiError(429, Detail.tooMany, { 'retry-after': String(Math.max(1, Math.ceil(ctx.ttl / 1000))) }),
   });

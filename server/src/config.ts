@@ -33,8 +33,11 @@ export interface Settings {
   /** Raw key for hashing verification codes; undefined means the key file in dataDir. */
   codeKey?: Buffer;
   trustProxy: boolean | number | string[];
-  /** Requests per minute per client address over all routes; 0 turns the limiter off. */
+  /** Requests per minute per client address over the API; 0 turns the limiter off. */
   rateLimitPerMinute: number;
+  /** Per client address per minute on the code, register and sign-in routes. */
+  authRateLimitPerMinute: number;
+  codesPerClientPerHour: number;
   logLevel: string;
   contentSecurityPolicy?: string;
 }
@@ -183,6 +186,8 @@ export function loadSettings(env: Env = process.env): Settings {
     codeKey,
     trustProxy,
     rateLimitPerMinute: int('OSTREL_RATE_LIMIT_PER_MINUTE', 300, 0, 1_000_000_000),
+    authRateLimitPerMinute: int('OSTREL_AUTH_RATE_LIMIT_PER_MINUTE', 20, 1, 1_000_000),
+    codesPerClientPerHour: int('OSTREL_CODES_PER_CLIENT_PER_HOUR', 20, 1, 1_000_000),
     logLevel,
     contentSecurityPolicy: text('OSTREL_CONTENT_SECURITY_POLICY'),
   };

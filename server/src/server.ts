@@ -27,6 +27,8 @@ async function main(settings: Settings): Promise<void> {
     corsOrigins: settings.corsOrigins,
     trustProxy: settings.trustProxy,
     rateLimitPerMinute: settings.rateLimitPerMinute,
+    sensitivePerMinute: settings.authRateLimitPerMinute,
+    codesPerClientPerHour: settings.codesPerClientPerHour,
     contentSecurityPolicy: settings.contentSecurityPolicy,
     logger,
   });

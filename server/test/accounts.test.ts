@@ -160,6 +160,9 @@ for (const engine of engines()) {
         [{ password: 'x'.repeat(129) }, '密码不能超过 128 位'],
         [{ nickname: '名'.repeat(33) }, '昵称不能超过 32 个字符'],
         [{ referrer_code: 'NOSUCH99' }, '邀请码不存在'],
+        [{ referrer_code: '\u0000' }, '邀请码不存在'],
+        [{ email: 'nul\u0000@example.com' }, '请输入正确的邮箱'],
+        [{ nickname: 'a\u0000b' }, '昵称不能包含控制字符'],
       ];
       for (const [change, detail] of cases) {
         const r = await post(h.app, '/api/auth/register', { ...base, ...change });
@@ -177,6 +180,8 @@ for (const engine of engines()) {
         }
         assert.deepEqual(statuses, [401, 401, 401, 401, 401, 429], email);
       }
+      const malformed = await post(h.app, '/api/auth/login', { email: 'vic\u0000tim@example.com', password: 'the right one' });
+      assert.deepEqual([malformed.status, malformed.json.detail], [401, '邮箱或密码错误']);
       const blocked = await post(h.app, '/api/auth/login', { email: 'victim@example.com', password: 'the right one' });
       assert.deepEqual([blocked.status, blocked.json.detail], [429, '请求过于频繁，请稍后再试']);
       h.clock.advance(Limits.loginWindowMs);
@@ -243,6 +248,8 @@ for (const engine of engines()) {
         [a, c.user.referral_code, '不能填写由你邀请的用户的邀请码'],
         [a, b.user.referral_code, '不能填写由你邀请的用户的邀请码'],
         [d, 'ZZZZZZZZ', '邀请码不存在'],
+        // PostgreSQL cannot even compare a text holding NUL.
+        [d, 'AB\u0000CD', '邀请码不存在'],
         [d, '  ', '请输入邀请码'],
       ];
       for (const [who, code, detail] of refusals) {

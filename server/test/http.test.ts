@@ -101,8 +101,23 @@ describe('limits, CORS and the web build', () => {
     const r = await h.app.inject({ method: 'GET', url: '/api/app/version' });
     assert.equal(r.json().detail, '请求过于频繁，请稍后再试');
     assert.ok(Number(r.headers['retry-after']) >= 1);
-    // Another address has its own allowance.
+    // Another address has its own allowance, and the web build's files are not counted.
     assert.equal((await h.app.inject({ method: 'GET', url: '/api/app/version', remoteAddress: '10.1.2.3' })).statusCode, 200);
+    for (let i = 0; i < 5; i++) assert.equal((await h.app.inject({ method: 'GET', url: '/' })).statusCode, 200);
+    await h.close();
+  });
+
+  it('caps codes per client address per hour, across addresses', async () => {
+    const h = await harness('sqlite', { codesPerClientPerHour: 2 });
+    const send = (email: string, remoteAddress = '127.0.0.1') =>
+      h.app.inject({ method: 'POST', url: '/api/auth/send-register-code', payload: { email }, remoteAddress });
+    assert.deepEqual(
+      [(await send('a1@example.com')).statusCode, (await send('a2@example.com')).statusCode, (await send('a3@example.com')).statusCode],
+      [200, 200, 429],
+    );
+    assert.equal((await send('a3@example.com', '10.9.9.9')).statusCode, 200);
+    h.clock.advance(3600_000);
+    assert.equal((await send('a4@example.com')).statusCode, 200);
     await h.close();
   });
 

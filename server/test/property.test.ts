@@ -105,7 +105,7 @@ for (const engine of engines()) {
             assert.equal(typeof res.json().detail, 'string');
           }
         }),
-        { numRuns: engine === 'sqlite' ? 400 : 150 },
+        { numRuns: engine === 'sqlite' ? 1000 : 600 },
       );
     });
   });
