@@ -30,21 +30,16 @@ function table(text: string): Record<string, Record<string, string>> {
 }
 
 describe('whole runs over fixture folders', () => {
-  test('correct solutions pass in all five languages: every type round trip, a function, a linked list, a design class', async () => {
+  test('correct solutions pass in all five languages, for every type and kind of problem', async () => {
     const r = await check({ root: join(fixtures, 'ok'), workDir: work, only: [], langs: [...LANG_IDS] });
     const { text, ok } = report(r);
-    assert.deepEqual(
-      Object.fromEntries(r.problems.map((p) => [p.name, LANG_IDS.map((l) => p.cells[l]?.status)])),
-      {
-        '0000-every-type': Array(5).fill('ok'),
-        '0001-two-sum': Array(5).fill('ok'),
-        '0155-min-stack': Array(5).fill('ok'),
-        '0206-reverse-linked-list': Array(5).fill('ok'),
-      },
-      text,
-    );
+    const names = r.problems.map((p) => p.name);
+    // every type round trip, a function, a list, a design class, and the less usual shapes
+    for (const must of ['0000-every-type', '0001-two-sum', '0026-remove', '0117-', '0133-', '0155-', '0190-', '0206-', '0374-', '0427-'])
+      assert.ok(names.some((n) => n.startsWith(must)), `fixture ${must} is missing`);
+    for (const p of r.problems) assert.deepEqual(LANG_IDS.map((l) => p.cells[l]?.status), Array(5).fill('ok'), text);
     assert.equal(ok, true);
-    assert.equal(text.split('\n').at(-1), '20 passed, 0 failed');
+    assert.equal(text.split('\n').at(-1), `${5 * names.length} passed, 0 failed`);
   });
 
   test('broken samples fail in the faulty language only, and only in the faulty cases', () => {
@@ -144,6 +139,8 @@ describe('comparison modes', () => {
     ['unordered', [1, 2], [1, 2, 3], false],
     ['unordered_outer', [[1, 2], [3]], [[3], [1, 2]], true],
     ['unordered_outer', [[1, 2], [3]], [[3], [2, 1]], false],
+    ['unordered_inner', [[1, 2], [3, 4]], [[2, 1], [4, 3]], true],
+    ['unordered_inner', [[1, 2], [3, 4]], [[3, 4], [1, 2]], false],
     ['unordered_nested', [['eat', 'tea'], ['bat']], [['bat'], ['tea', 'eat']], true],
     ['unordered_nested', [[1, 1], [2]], [[1], [1, 2]], false],
     ['float', 2.5, 2.500001, true],
@@ -167,6 +164,24 @@ describe('cases.json is checked before any driver is built', () => {
     ['missing expected', { ...fn, cases: [{ args: [[1]] }] }, /"expected" is missing/],
     ['in place without void', { ...fn, inplace: 0, cases: [{ args: [[1]], expected: [1] }] }, /"inplace" needs "returns": "void"/],
     ['a result type as parameter', { ...fn, params: ['ListNodeIndex'], cases: [] }, /(result type only|non-empty)/],
+    ['in place with a length but no int result', { ...fn, returns: 'void', inplace_prefix: 0, cases: [] }, /(needs "returns": "int"|non-empty)/],
+    [
+      'in place with a length on a scalar',
+      { method: 'f', params: ['int'], returns: 'int', inplace_prefix: 0, cases: [{ args: [1], expected: [] }] },
+      /"inplace_prefix" needs an array parameter/,
+    ],
+    [
+      'two shapes of Node',
+      { method: 'f', params: ['RandomList'], returns: 'Graph', cases: [{ args: [[]], expected: [] }] },
+      /only one kind of Node/,
+    ],
+    [
+      'GuessPick before another parameter',
+      { method: 'f', params: ['GuessPick', 'int'], returns: 'int', cases: [{ args: [1, 1], expected: 1 }] },
+      /GuessPick must be the last parameter/,
+    ],
+    ['QuadTree as a parameter', { ...fn, params: ['QuadTree'], cases: [{ args: [[]], expected: 1 }] }, /QuadTree is a result type only/],
+    ['an array of uint32', { ...fn, params: ['uint32[]'], cases: [{ args: [[1]], expected: 1 }] }, /no arrays of uint32/],
     [
       'TreeNodeRef without a tree first',
       { method: 'f', params: ['int', 'TreeNodeRef'], returns: 'int', cases: [{ args: [1, 1], expected: 1 }] },

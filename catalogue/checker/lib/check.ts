@@ -94,6 +94,15 @@ async function judge(spec: Spec, dir: string, outcomes: Outcome[]): Promise<stri
     }
     if (spec.kind === 'function') {
       const fc = spec.cases[i];
+      if (spec.prefix) {
+        // the driver sends [k, parameter after the call]
+        const [k, after] = o.ok as [unknown, unknown[]];
+        if (typeof k !== 'number' || !Number.isInteger(k) || !Array.isArray(after) || k < 0 || k > after.length) {
+          problems.push(`case ${i}: returned length ${show(k)} does not fit the array of ${show(after)}\n      args ${show(fc.args)}`);
+          return;
+        }
+        o = { ok: after.slice(0, k) };
+      }
       o = { ok: normalize(spec.inplace !== null ? spec.params[spec.inplace] : spec.returns, o.ok) };
       if (validator) toValidate.push({ i, item: { args: fc.args, result: o.ok, expected: fc.expected } });
       else if (!matches(spec.compare, fc.expected, o.ok))

@@ -52,6 +52,11 @@ export function matches(mode: Compare, expected: unknown, got: unknown): boolean
     case 'unordered_outer':
       if (!Array.isArray(got) || !Array.isArray(expected)) return deepEqual(got, expected, false);
       return deepEqual(sorted(got), sorted(expected), false);
+    case 'unordered_inner': {
+      if (!Array.isArray(got) || !Array.isArray(expected)) return deepEqual(got, expected, false);
+      const inner = (v: unknown[]) => v.map((x) => (Array.isArray(x) ? sorted(x) : x));
+      return deepEqual(inner(got), inner(expected), false);
+    }
     case 'unordered_nested': {
       if (!Array.isArray(got) || !Array.isArray(expected)) return deepEqual(got, expected, false);
       const inner = (v: unknown[]) => sorted(v.map((x) => (Array.isArray(x) ? sorted(x) : x)));

@@ -4,7 +4,15 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkParamType, checkResultType, needsOf, parseType, type Needs, type Type } from './types.ts';
 
-export const COMPARES = ['exact', 'unordered', 'unordered_nested', 'unordered_outer', 'float', 'validator'] as const;
+export const COMPARES = [
+  'exact',
+  'unordered',
+  'unordered_nested',
+  'unordered_outer',
+  'unordered_inner',
+  'float',
+  'validator',
+] as const;
 export type Compare = (typeof COMPARES)[number];
 
 export interface FunctionSpec {
@@ -13,6 +21,8 @@ export interface FunctionSpec {
   params: Type[];
   returns: Type;
   inplace: number | null;
+  // with inplace: the method returns a length k, and the parameter's first k elements are the result
+  prefix: boolean;
   compare: Compare;
   cases: { args: unknown[]; expected: unknown }[];
   needs: Needs;
@@ -66,6 +76,8 @@ function checkParams(params: Type[], where: string): void {
     } catch (e) {
       fail(`${where} parameter ${i}: ${(e as Error).message}`);
     }
+    if (p.kind === 'special' && p.name === 'GuessPick' && i !== params.length - 1)
+      fail(`${where}: GuessPick must be the last parameter`);
     if (p.kind === 'special' && p.name === 'TreeNodeRef') {
       if (!(params[0]?.kind === 'linked' && params[0].name === 'TreeNode') || i === 0)
         fail(`${where}: TreeNodeRef needs a TreeNode as the first parameter`);
@@ -128,7 +140,10 @@ export function parseSpec(raw: unknown, dir: string): Spec {
       return { ops: cc.ops as string[], args: cc.args as unknown[][], expected: cc.expected as unknown[] };
     });
     const all = [...Object.values(methods).flat(), ...Object.values(returns)];
-    return { kind: 'design', design, methods, returns, compare, cases, needs: needsOf(all) };
+    if (all.some((t) => t.kind === 'special' && t.name === 'GuessPick')) fail('GuessPick is for function problems');
+    const needs = needsOf(all);
+    checkShapes(needs);
+    return { kind: 'design', design, methods, returns, compare, cases, needs };
   }
 
   if (!isIdent(o.method)) fail('"method" must be a method name (or give "design" for a design class)');
@@ -144,13 +159,24 @@ export function parseSpec(raw: unknown, dir: string): Spec {
   if (returns.kind === 'special' && returns.name === 'ListNodeIndex' && listParamIndex(params) < 0)
     fail('ListNodeIndex needs a ListNode or CycleList parameter');
   let inplace: number | null = null;
-  if (o.inplace !== undefined) {
-    if (typeof o.inplace !== 'number' || !Number.isInteger(o.inplace) || o.inplace < 0 || o.inplace >= params.length)
-      fail('"inplace" must be the index of a parameter');
-    if (returns.kind !== 'void') fail('"inplace" needs "returns": "void"');
-    const p = params[o.inplace];
-    if (p.kind === 'special') fail(`"inplace" cannot compare a ${p.name} parameter`);
-    inplace = o.inplace;
+  let prefix = false;
+  if (o.inplace !== undefined && o.inplace_prefix !== undefined) fail('give "inplace" or "inplace_prefix", not both');
+  const key = o.inplace_prefix !== undefined ? 'inplace_prefix' : 'inplace';
+  const at = o[key];
+  if (at !== undefined) {
+    if (typeof at !== 'number' || !Number.isInteger(at) || at < 0 || at >= params.length)
+      fail(`"${key}" must be the index of a parameter`);
+    if (key === 'inplace' && returns.kind !== 'void') fail('"inplace" needs "returns": "void"');
+    if (key === 'inplace_prefix') {
+      if (!(returns.kind === 'scalar' && returns.name === 'int')) fail('"inplace_prefix" needs "returns": "int"');
+      if (params[at].kind !== 'array' && params[at].kind !== 'list') fail('"inplace_prefix" needs an array parameter');
+      prefix = true;
+    }
+    const p = params[at];
+    if (p.kind === 'special') fail(`"${key}" cannot compare a ${p.name} parameter`);
+    if (params.some((q) => q.kind === 'special' && q.name === 'IntersectingLists'))
+      fail(`"${key}" cannot be used with IntersectingLists`);
+    inplace = at;
   }
   const n = argCount(params);
   const cases = (o.cases as unknown[]).map((c, k) => {
@@ -160,16 +186,14 @@ export function parseSpec(raw: unknown, dir: string): Spec {
     if (!('expected' in cc)) fail(`case ${k}: "expected" is missing`);
     return { args: cc.args as unknown[], expected: cc.expected };
   });
-  return {
-    kind: 'function',
-    method: o.method,
-    params,
-    returns,
-    inplace,
-    compare,
-    cases,
-    needs: needsOf([...params, returns]),
-  };
+  const needs = needsOf([...params, returns]);
+  checkShapes(needs);
+  return { kind: 'function', method: o.method, params, returns, inplace, prefix, compare, cases, needs };
+}
+
+function checkShapes(needs: Needs): void {
+  const shapes = [needs.randomNode, needs.nextNode, needs.graphNode, needs.quadNode].filter(Boolean).length;
+  if (shapes > 1) fail('one problem can use only one kind of Node (RandomList, NextTree, Graph or QuadTree)');
 }
 
 export function loadSpec(dir: string): Spec {

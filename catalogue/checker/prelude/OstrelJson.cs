@@ -118,6 +118,7 @@ public static class OstrelJson
 
     public static int I(object v) { return v is long ? checked((int)(long)v) : (int)Num(v); }
     public static long L(object v) { return v is long ? (long)v : (long)Num(v); }
+    public static uint U(object v) { return checked((uint)L(v)); }
     public static double D(object v) { return Num(v); }
     public static bool B(object v) { return As<bool>(v, "bool"); }
     public static string S(object v) { return As<string>(v, "string"); }

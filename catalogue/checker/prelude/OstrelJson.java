@@ -134,6 +134,7 @@ final class OstrelJson {
     }
 
     static int i(Object v) { return as(v, Number.class, "number").intValue(); }
+    static int u(Object v) { return (int) as(v, Number.class, "number").longValue(); }
     static long l(Object v) { return as(v, Number.class, "number").longValue(); }
     static double d(Object v) { return as(v, Number.class, "number").doubleValue(); }
     static boolean b(Object v) { return as(v, Boolean.class, "bool"); }

@@ -147,7 +147,7 @@ public class Node
     public Node(int _val) { val = _val; next = null; random = null; }
 }
 
-public static class OstrelRandom
+public static class OstrelNode
 {
     public static Node Build(object v)
     {
@@ -175,7 +175,7 @@ public static class OstrelRandom
     {
         var inSet = new System.Collections.Generic.HashSet<Node>(before, OstrelRef<Node>.Instance);
         foreach (var n in Nodes(r))
-            if (inSet.Contains(n)) throw new System.InvalidOperationException("result shares nodes with the input list (not a copy)");
+            if (inSet.Contains(n)) throw new System.InvalidOperationException("result shares nodes with the input (not a copy)");
     }
 
     public static bool Enc(System.Text.StringBuilder sb, object o)
@@ -199,6 +199,192 @@ public static class OstrelRandom
         sb.Append(']');
         return true;
     }
+}
+// @@end
+// @@if next
+public class Node
+{
+    public int val;
+    public Node left;
+    public Node right;
+    public Node next;
+
+    public Node() {}
+    public Node(int _val) { val = _val; }
+    public Node(int _val, Node _left, Node _right, Node _next) { val = _val; left = _left; right = _right; next = _next; }
+}
+
+public static class OstrelNode
+{
+    public static Node Build(object v)
+    {
+        var a = OstrelJson.A(v);
+        if (a.Count == 0 || a[0] == null) return null;
+        var root = new Node(OstrelJson.I(a[0]));
+        var q = new System.Collections.Generic.List<Node> { root };
+        int qi = 0, i = 1;
+        while (qi < q.Count && i < a.Count)
+        {
+            var n = q[qi++];
+            if (i < a.Count && a[i] != null) q.Add(n.left = new Node(OstrelJson.I(a[i])));
+            i++;
+            if (i < a.Count && a[i] != null) q.Add(n.right = new Node(OstrelJson.I(a[i])));
+            i++;
+        }
+        return root;
+    }
+
+    // level by level along the next pointers, "#" closing each level
+    public static bool Enc(System.Text.StringBuilder sb, object o)
+    {
+        var root = o as Node;
+        if (root == null) return false;
+        sb.Append('[');
+        bool first = true;
+        int count = 0;
+        for (var level = root; level != null; )
+        {
+            Node start = null;
+            for (var n = level; n != null; n = n.next)
+            {
+                if (++count > 1000000) throw new System.InvalidOperationException("next pointers form a cycle");
+                sb.Append(first ? "" : ",").Append(n.val);
+                first = false;
+                if (start == null) start = n.left ?? n.right;
+            }
+            sb.Append(first ? "" : ",").Append("\"#\"");
+            first = false;
+            level = start;
+        }
+        sb.Append(']');
+        return true;
+    }
+}
+// @@end
+// @@if graph
+public class Node
+{
+    public int val;
+    public System.Collections.Generic.IList<Node> neighbors;
+
+    public Node() { val = 0; neighbors = new System.Collections.Generic.List<Node>(); }
+    public Node(int _val) { val = _val; neighbors = new System.Collections.Generic.List<Node>(); }
+    public Node(int _val, System.Collections.Generic.List<Node> _neighbors) { val = _val; neighbors = _neighbors; }
+}
+
+public static class OstrelNode
+{
+    public static Node Build(object v)
+    {
+        var a = OstrelJson.A(v);
+        var ns = new System.Collections.Generic.List<Node>();
+        for (int k = 0; k < a.Count; k++) ns.Add(new Node(k + 1));
+        for (int k = 0; k < a.Count; k++) foreach (var j in OstrelJson.A(a[k])) ns[k].neighbors.Add(ns[OstrelJson.I(j) - 1]);
+        return ns.Count == 0 ? null : ns[0];
+    }
+
+    public static System.Collections.Generic.List<Node> Nodes(Node start)
+    {
+        var outList = new System.Collections.Generic.List<Node>();
+        if (start == null) return outList;
+        var seen = new System.Collections.Generic.HashSet<Node>(OstrelRef<Node>.Instance) { start };
+        outList.Add(start);
+        for (int k = 0; k < outList.Count; k++)
+        {
+            if (outList.Count > 1000000) throw new System.InvalidOperationException("result graph is too large");
+            foreach (var m in outList[k].neighbors) if (seen.Add(m)) outList.Add(m);
+        }
+        return outList;
+    }
+
+    public static void Disjoint(System.Collections.Generic.List<Node> before, Node r)
+    {
+        var inSet = new System.Collections.Generic.HashSet<Node>(before, OstrelRef<Node>.Instance);
+        foreach (var n in Nodes(r))
+            if (inSet.Contains(n)) throw new System.InvalidOperationException("result shares nodes with the input (not a copy)");
+    }
+
+    public static bool Enc(System.Text.StringBuilder sb, object o)
+    {
+        var start = o as Node;
+        if (start == null) return false;
+        var ns = Nodes(start);
+        var byVal = new System.Collections.Generic.Dictionary<int, Node>();
+        foreach (var n in ns)
+        {
+            if (byVal.ContainsKey(n.val)) throw new System.InvalidOperationException("two nodes of the result graph have the value " + n.val);
+            byVal[n.val] = n;
+        }
+        sb.Append('[');
+        for (int v = 1; v <= ns.Count; v++)
+        {
+            if (!byVal.ContainsKey(v)) throw new System.InvalidOperationException("result graph values are not 1..n");
+            sb.Append(v > 1 ? ",[" : "[");
+            var nb = byVal[v].neighbors;
+            for (int k = 0; k < nb.Count; k++) sb.Append(k > 0 ? "," : "").Append(nb[k].val);
+            sb.Append(']');
+        }
+        sb.Append(']');
+        return true;
+    }
+}
+// @@end
+// @@if quad
+public class Node
+{
+    public bool val;
+    public bool isLeaf;
+    public Node topLeft;
+    public Node topRight;
+    public Node bottomLeft;
+    public Node bottomRight;
+
+    public Node() {}
+    public Node(bool _val, bool _isLeaf) { val = _val; isLeaf = _isLeaf; }
+    public Node(bool _val, bool _isLeaf, Node _topLeft, Node _topRight, Node _bottomLeft, Node _bottomRight)
+    {
+        val = _val;
+        isLeaf = _isLeaf;
+        topLeft = _topLeft;
+        topRight = _topRight;
+        bottomLeft = _bottomLeft;
+        bottomRight = _bottomRight;
+    }
+}
+
+public static class OstrelNode
+{
+    public static bool Enc(System.Text.StringBuilder sb, object o)
+    {
+        var root = o as Node;
+        if (root == null) return false;
+        var q = new System.Collections.Generic.List<Node> { root };
+        var parts = new System.Collections.Generic.List<string>();
+        for (int qi = 0; qi < q.Count; qi++)
+        {
+            var n = q[qi];
+            if (n == null) { parts.Add("null"); continue; }
+            if (q.Count > 2000000) throw new System.InvalidOperationException("result quad tree is too large (a cycle?)");
+            // an inner node's value is free, so it is always written as 1
+            parts.Add("[" + (n.isLeaf ? 1 : 0) + "," + (!n.isLeaf || n.val ? 1 : 0) + "]");
+            q.Add(n.topLeft);
+            q.Add(n.topRight);
+            q.Add(n.bottomLeft);
+            q.Add(n.bottomRight);
+        }
+        while (parts.Count > 0 && parts[parts.Count - 1] == "null") parts.RemoveAt(parts.Count - 1);
+        sb.Append('[').Append(string.Join(",", parts)).Append(']');
+        return true;
+    }
+}
+// @@end
+// @@if guess
+public class GuessGame
+{
+    public static int Pick;
+
+    public int guess(int num) { return num > Pick ? -1 : num < Pick ? 1 : 0; }
+    public int Guess(int num) { return guess(num); }
 }
 // @@end
 

@@ -143,7 +143,7 @@ class Node {
     }
 }
 
-final class OstrelRandom {
+final class OstrelNode {
     static Node build(Object v) {
         java.util.List<Object> a = OstrelJson.a(v);
         java.util.List<Node> ns = new java.util.ArrayList<>();
@@ -169,7 +169,7 @@ final class OstrelRandom {
     static void disjoint(java.util.List<Node> before, Node r) {
         java.util.Set<Node> in = java.util.Collections.newSetFromMap(new java.util.IdentityHashMap<>());
         in.addAll(before);
-        for (Node n : nodes(r)) if (in.contains(n)) throw new RuntimeException("result shares nodes with the input list (not a copy)");
+        for (Node n : nodes(r)) if (in.contains(n)) throw new RuntimeException("result shares nodes with the input (not a copy)");
     }
 
     static boolean enc(StringBuilder sb, Object o) {
@@ -191,5 +191,168 @@ final class OstrelRandom {
         sb.append(']');
         return true;
     }
+}
+// @@end
+// @@if next
+class Node {
+    public int val;
+    public Node left;
+    public Node right;
+    public Node next;
+
+    public Node() {}
+    public Node(int _val) { val = _val; }
+    public Node(int _val, Node _left, Node _right, Node _next) { val = _val; left = _left; right = _right; next = _next; }
+}
+
+final class OstrelNode {
+    static Node build(Object v) {
+        java.util.List<Object> a = OstrelJson.a(v);
+        if (a.isEmpty() || a.get(0) == null) return null;
+        Node root = new Node(OstrelJson.i(a.get(0)));
+        java.util.List<Node> q = new java.util.ArrayList<>();
+        q.add(root);
+        int qi = 0, i = 1;
+        while (qi < q.size() && i < a.size()) {
+            Node n = q.get(qi++);
+            if (i < a.size() && a.get(i) != null) q.add(n.left = new Node(OstrelJson.i(a.get(i))));
+            i++;
+            if (i < a.size() && a.get(i) != null) q.add(n.right = new Node(OstrelJson.i(a.get(i))));
+            i++;
+        }
+        return root;
+    }
+
+    // level by level along the next pointers, "#" closing each level
+    static boolean enc(StringBuilder sb, Object o) {
+        if (!(o instanceof Node)) return false;
+        sb.append('[');
+        boolean first = true;
+        int count = 0;
+        for (Node level = (Node) o; level != null; ) {
+            Node start = null;
+            for (Node n = level; n != null; n = n.next) {
+                if (++count > 1000000) throw new RuntimeException("next pointers form a cycle");
+                sb.append(first ? "" : ",").append(n.val);
+                first = false;
+                if (start == null) start = n.left != null ? n.left : n.right;
+            }
+            sb.append(first ? "" : ",").append("\"#\"");
+            first = false;
+            level = start;
+        }
+        sb.append(']');
+        return true;
+    }
+}
+// @@end
+// @@if graph
+class Node {
+    public int val;
+    public java.util.List<Node> neighbors;
+
+    public Node() { val = 0; neighbors = new java.util.ArrayList<Node>(); }
+    public Node(int _val) { val = _val; neighbors = new java.util.ArrayList<Node>(); }
+    public Node(int _val, java.util.ArrayList<Node> _neighbors) { val = _val; neighbors = _neighbors; }
+}
+
+final class OstrelNode {
+    static Node build(Object v) {
+        java.util.List<Object> a = OstrelJson.a(v);
+        java.util.List<Node> ns = new java.util.ArrayList<>();
+        for (int k = 0; k < a.size(); k++) ns.add(new Node(k + 1));
+        for (int k = 0; k < a.size(); k++) for (Object j : OstrelJson.a(a.get(k))) ns.get(k).neighbors.add(ns.get(OstrelJson.i(j) - 1));
+        return ns.isEmpty() ? null : ns.get(0);
+    }
+
+    static java.util.List<Node> nodes(Node start) {
+        java.util.List<Node> out = new java.util.ArrayList<>();
+        if (start == null) return out;
+        java.util.Set<Node> seen = java.util.Collections.newSetFromMap(new java.util.IdentityHashMap<>());
+        seen.add(start);
+        out.add(start);
+        for (int k = 0; k < out.size(); k++) {
+            if (out.size() > 1000000) throw new RuntimeException("result graph is too large");
+            for (Node m : out.get(k).neighbors) if (seen.add(m)) out.add(m);
+        }
+        return out;
+    }
+
+    static void disjoint(java.util.List<Node> before, Node r) {
+        java.util.Set<Node> in = java.util.Collections.newSetFromMap(new java.util.IdentityHashMap<>());
+        in.addAll(before);
+        for (Node n : nodes(r)) if (in.contains(n)) throw new RuntimeException("result shares nodes with the input (not a copy)");
+    }
+
+    static boolean enc(StringBuilder sb, Object o) {
+        if (!(o instanceof Node)) return false;
+        java.util.List<Node> ns = nodes((Node) o);
+        java.util.Map<Integer, Node> byVal = new java.util.HashMap<>();
+        for (Node n : ns) if (byVal.put(n.val, n) != null) throw new RuntimeException("two nodes of the result graph have the value " + n.val);
+        sb.append('[');
+        for (int v = 1; v <= ns.size(); v++) {
+            Node n = byVal.get(v);
+            if (n == null) throw new RuntimeException("result graph values are not 1..n");
+            sb.append(v > 1 ? ",[" : "[");
+            for (int k = 0; k < n.neighbors.size(); k++) sb.append(k > 0 ? "," : "").append(n.neighbors.get(k).val);
+            sb.append(']');
+        }
+        sb.append(']');
+        return true;
+    }
+}
+// @@end
+// @@if quad
+class Node {
+    public boolean val;
+    public boolean isLeaf;
+    public Node topLeft;
+    public Node topRight;
+    public Node bottomLeft;
+    public Node bottomRight;
+
+    public Node() {}
+    public Node(boolean val, boolean isLeaf) { this.val = val; this.isLeaf = isLeaf; }
+    public Node(boolean val, boolean isLeaf, Node topLeft, Node topRight, Node bottomLeft, Node bottomRight) {
+        this.val = val;
+        this.isLeaf = isLeaf;
+        this.topLeft = topLeft;
+        this.topRight = topRight;
+        this.bottomLeft = bottomLeft;
+        this.bottomRight = bottomRight;
+    }
+}
+
+final class OstrelNode {
+    static boolean enc(StringBuilder sb, Object o) {
+        if (!(o instanceof Node)) return false;
+        java.util.List<Node> q = new java.util.ArrayList<>();
+        java.util.List<String> parts = new java.util.ArrayList<>();
+        q.add((Node) o);
+        for (int qi = 0; qi < q.size(); qi++) {
+            Node n = q.get(qi);
+            if (n == null) {
+                parts.add("null");
+                continue;
+            }
+            if (q.size() > 2000000) throw new RuntimeException("result quad tree is too large (a cycle?)");
+            // an inner node's value is free, so it is always written as 1
+            parts.add("[" + (n.isLeaf ? 1 : 0) + "," + (!n.isLeaf || n.val ? 1 : 0) + "]");
+            q.add(n.topLeft);
+            q.add(n.topRight);
+            q.add(n.bottomLeft);
+            q.add(n.bottomRight);
+        }
+        while (!parts.isEmpty() && parts.get(parts.size() - 1).equals("null")) parts.remove(parts.size() - 1);
+        sb.append('[').append(String.join(",", parts)).append(']');
+        return true;
+    }
+}
+// @@end
+// @@if guess
+class GuessGame {
+    static int pick;
+
+    int guess(int num) { return num > pick ? -1 : num < pick ? 1 : 0; }
 }
 // @@end

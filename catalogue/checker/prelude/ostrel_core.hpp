@@ -212,6 +212,10 @@ struct Conv<long long> {
   static long long from(const JV& v) { return need(v, JV::NUM), v.i; }
 };
 template <>
+struct Conv<uint32_t> {
+  static uint32_t from(const JV& v) { return need(v, JV::NUM), (uint32_t)v.i; }
+};
+template <>
 struct Conv<double> {
   static double from(const JV& v) { return need(v, JV::NUM), v.integral ? (double)v.i : v.d; }
 };

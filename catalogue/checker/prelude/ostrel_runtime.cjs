@@ -21,7 +21,32 @@ function Node(val, next, random) {
   this.random = random === undefined ? null : random;
 }
 
+// The other shapes of a class named Node: the problem's signature picks one.
+function NextNode(val, left, right, next) {
+  this.val = val === undefined ? 0 : val;
+  this.left = left === undefined ? null : left;
+  this.right = right === undefined ? null : right;
+  this.next = next === undefined ? null : next;
+}
+function GraphNode(val, neighbors) {
+  this.val = val === undefined ? 0 : val;
+  this.neighbors = neighbors === undefined ? [] : neighbors;
+}
+function QuadNode(val, isLeaf, topLeft, topRight, bottomLeft, bottomRight) {
+  this.val = val;
+  this.isLeaf = isLeaf;
+  this.topLeft = topLeft === undefined ? null : topLeft;
+  this.topRight = topRight === undefined ? null : topRight;
+  this.bottomLeft = bottomLeft === undefined ? null : bottomLeft;
+  this.bottomRight = bottomRight === undefined ? null : bottomRight;
+}
+
 class CaseError extends Error {}
+
+let pick = 0;
+function guess(num) {
+  return num === pick ? 0 : num > pick ? -1 : 1;
+}
 
 function buildList(values) {
   let head = null;
@@ -45,17 +70,17 @@ function listNodes(head) {
   return out;
 }
 
-function buildTree(values) {
+function buildTree(values, Cls = TreeNode) {
   if (values.length === 0 || values[0] === null) return null;
-  const root = new TreeNode(values[0]);
+  const root = new Cls(values[0]);
   const queue = [root];
   let qi = 0;
   let i = 1;
   while (qi < queue.length && i < values.length) {
     const node = queue[qi++];
-    if (i < values.length && values[i] !== null) queue.push((node.left = new TreeNode(values[i])));
+    if (i < values.length && values[i] !== null) queue.push((node.left = new Cls(values[i])));
     i++;
-    if (i < values.length && values[i] !== null) queue.push((node.right = new TreeNode(values[i])));
+    if (i < values.length && values[i] !== null) queue.push((node.right = new Cls(values[i])));
     i++;
   }
   return root;
@@ -70,6 +95,74 @@ function buildRandom(pairs) {
   return nodes.length ? nodes[0] : null;
 }
 
+function buildGraph(adj) {
+  const nodes = adj.map((_, i) => new GraphNode(i + 1));
+  adj.forEach((ns, i) => (nodes[i].neighbors = ns.map((j) => nodes[j - 1])));
+  return nodes.length ? nodes[0] : null;
+}
+
+function graphNodes(node) {
+  if (node === null || node === undefined) return [];
+  const seen = new Set([node]);
+  const out = [node];
+  for (let k = 0; k < out.length; k++) {
+    if (out.length > 1e6) throw new CaseError('result graph is too large');
+    for (const m of out[k].neighbors) if (!seen.has(m)) seen.add(m), out.push(m);
+  }
+  return out;
+}
+
+function graphToList(node) {
+  const nodes = graphNodes(node);
+  const byVal = new Map();
+  for (const n of nodes) {
+    if (byVal.has(n.val)) throw new CaseError(`two nodes of the result graph have the value ${n.val}`);
+    byVal.set(n.val, n);
+  }
+  const out = [];
+  for (let v = 1; v <= nodes.length; v++) {
+    if (!byVal.has(v)) throw new CaseError('result graph values are not 1..n');
+    out.push(byVal.get(v).neighbors.map((m) => m.val));
+  }
+  return out;
+}
+
+function nextToList(root) {
+  // level by level along the next pointers, '#' closing each level
+  const out = [];
+  let level = root;
+  let count = 0;
+  while (level) {
+    let start = null;
+    for (let n = level; n; n = n.next) {
+      if (++count > 1e6) throw new CaseError('next pointers form a cycle');
+      out.push(n.val);
+      if (!start) start = n.left || n.right;
+    }
+    out.push('#');
+    level = start;
+  }
+  return out;
+}
+
+function quadToList(root) {
+  const out = [];
+  const queue = [root];
+  for (let qi = 0; qi < queue.length; qi++) {
+    const n = queue[qi];
+    if (!n) {
+      out.push(null);
+      continue;
+    }
+    // an inner node's value is free, so it is always written as 1
+    out.push([n.isLeaf ? 1 : 0, n.isLeaf ? (n.val ? 1 : 0) : 1]);
+    if (queue.length > 1e6) throw new CaseError('result quad tree is too large (a cycle?)');
+    queue.push(n.topLeft, n.topRight, n.bottomLeft, n.bottomRight);
+  }
+  while (out.length && out[out.length - 1] === null) out.pop();
+  return out;
+}
+
 function conv(t, v) {
   switch (t.kind) {
     case 'scalar':
@@ -80,6 +173,8 @@ function conv(t, v) {
     case 'linked':
       if (t.name === 'ListNode') return buildList(v);
       if (t.name === 'TreeNode') return buildTree(v);
+      if (t.name === 'NextTree') return buildTree(v, NextNode);
+      if (t.name === 'Graph') return buildGraph(v);
       return buildRandom(v);
     case 'special':
       if (t.name === 'CycleList') {
@@ -158,6 +253,9 @@ function enc(v) {
   }
   if (v instanceof TreeNode) return treeToList(v);
   if (v instanceof Node) return randomToList(v);
+  if (v instanceof NextNode) return nextToList(v);
+  if (v instanceof GraphNode) return graphToList(v);
+  if (v instanceof QuadNode) return quadToList(v);
   if (Array.isArray(v) || ArrayBuffer.isView(v) || v instanceof Set) return Array.from(v, enc);
   throw new CaseError('cannot turn ' + Object.prototype.toString.call(v) + ' into JSON');
 }
@@ -172,7 +270,9 @@ function isListParam(t) {
 function makeArgs(params, raw) {
   const args = [];
   params.forEach((t, k) => {
-    if (t.kind === 'special' && t.name === 'IntersectingLists') args.push(...buildIntersecting(raw[k]));
+    // not an argument: the number that guess() compares with
+    if (t.kind === 'special' && t.name === 'GuessPick') pick = raw[k];
+    else if (t.kind === 'special' && t.name === 'IntersectingLists') args.push(...buildIntersecting(raw[k]));
     else if (t.kind === 'special' && t.name === 'TreeNodeRef') args.push(findTreeNode(args[0], raw[k]));
     else args.push(conv(t, raw[k]));
   });
@@ -188,10 +288,12 @@ function firstListNodes(params, args) {
   return [];
 }
 
-function randomInputs(params, args) {
+// the nodes of inputs whose result must be a deep copy
+function copyInputs(params, args) {
   const s = new Set();
   params.forEach((t, k) => {
     if (t.kind === 'linked' && t.name === 'RandomList') listNodes(args[k]).forEach((n) => s.add(n));
+    if (t.kind === 'linked' && t.name === 'Graph') graphNodes(args[k]).forEach((n) => s.add(n));
   });
   return s;
 }
@@ -207,8 +309,9 @@ function resultOf(t, r, beforeList, beforeRandom) {
     }
     return r === null || r === undefined ? null : r.val;
   }
-  if (t.kind === 'linked' && t.name === 'RandomList') {
-    for (const n of listNodes(r)) if (beforeRandom.has(n)) throw new CaseError('result shares nodes with the input list (not a copy)');
+  if (t.kind === 'linked' && (t.name === 'RandomList' || t.name === 'Graph')) {
+    for (const n of t.name === 'Graph' ? graphNodes(r) : listNodes(r))
+      if (beforeRandom.has(n)) throw new CaseError('result shares nodes with the input (not a copy)');
   }
   return enc(r);
 }
@@ -227,7 +330,17 @@ function main(sig, solutionPath, casesPath, start) {
   console.info = console.error;
   if (sig.needs.listNode) globalThis.ListNode = ListNode;
   if (sig.needs.treeNode) globalThis.TreeNode = TreeNode;
-  if (sig.needs.randomNode) globalThis.Node = globalThis._Node = Node;
+  const shape = sig.needs.nextNode
+    ? NextNode
+    : sig.needs.graphNode
+      ? GraphNode
+      : sig.needs.quadNode
+        ? QuadNode
+        : sig.needs.randomNode
+          ? Node
+          : null;
+  if (shape) globalThis.Node = globalThis._Node = shape;
+  if (sig.needs.guess) globalThis.guess = guess;
   const name = sig.kind === 'function' ? sig.method : sig.design;
   let target;
   try {
@@ -246,9 +359,11 @@ function main(sig, solutionPath, casesPath, start) {
       try {
         const args = makeArgs(sig.params, c.args);
         const beforeList = firstListNodes(sig.params, args);
-        const beforeRandom = randomInputs(sig.params, args);
+        const beforeRandom = copyInputs(sig.params, args);
         const r = target(...args);
-        const res = sig.inplace !== null ? enc(args[sig.inplace]) : resultOf(sig.returns, r, beforeList, beforeRandom);
+        let res;
+        if (sig.inplace === null) res = resultOf(sig.returns, r, beforeList, beforeRandom);
+        else res = sig.prefix ? [r, enc(args[sig.inplace])] : enc(args[sig.inplace]);
         write({ i, ok: res });
       } catch (e) {
         write({ i, err: describe(e) });

@@ -30,6 +30,31 @@ class Node:
         self.random = random
 
 
+# The other shapes of a class named Node: the problem's signature picks one.
+class NextNode:
+    def __init__(self, val: int = 0, left=None, right=None, next=None):
+        self.val = val
+        self.left = left
+        self.right = right
+        self.next = next
+
+
+class GraphNode:
+    def __init__(self, val=0, neighbors=None):
+        self.val = val
+        self.neighbors = neighbors if neighbors is not None else []
+
+
+class QuadNode:
+    def __init__(self, val=False, isLeaf=False, topLeft=None, topRight=None, bottomLeft=None, bottomRight=None):
+        self.val = val
+        self.isLeaf = isLeaf
+        self.topLeft = topLeft
+        self.topRight = topRight
+        self.bottomLeft = bottomLeft
+        self.bottomRight = bottomRight
+
+
 TYPING = {'List': List, 'Optional': Optional, 'Dict': Dict, 'Set': Set, 'Tuple': Tuple, 'Deque': Deque, 'Any': Any}
 
 
@@ -58,21 +83,21 @@ def list_nodes(head):
     return out
 
 
-def build_tree(values):
+def build_tree(values, cls=TreeNode):
     if not values or values[0] is None:
         return None
-    root = TreeNode(values[0])
+    root = cls(values[0])
     queue, i = [root], 1
     qi = 0
     while qi < len(queue) and i < len(values):
         node = queue[qi]
         qi += 1
         if i < len(values) and values[i] is not None:
-            node.left = TreeNode(values[i])
+            node.left = cls(values[i])
             queue.append(node.left)
         i += 1
         if i < len(values) and values[i] is not None:
-            node.right = TreeNode(values[i])
+            node.right = cls(values[i])
             queue.append(node.right)
         i += 1
     return root
@@ -88,11 +113,80 @@ def build_random(pairs):
     return nodes[0] if nodes else None
 
 
+def build_graph(adj):
+    nodes = [GraphNode(i + 1) for i in range(len(adj))]
+    for node, ns in zip(nodes, adj):
+        node.neighbors = [nodes[j - 1] for j in ns]
+    return nodes[0] if nodes else None
+
+
+def graph_nodes(node):
+    if node is None:
+        return []
+    seen, out = {id(node)}, [node]
+    for n in out:
+        if len(out) > 1_000_000:
+            raise CaseError('result graph is too large')
+        for m in n.neighbors:
+            if id(m) not in seen:
+                seen.add(id(m))
+                out.append(m)
+    return out
+
+
+def graph_to_list(node):
+    nodes = graph_nodes(node)
+    by_val = {}
+    for n in nodes:
+        if n.val in by_val:
+            raise CaseError('two nodes of the result graph have the value %r' % (n.val,))
+        by_val[n.val] = n
+    if nodes and sorted(by_val) != list(range(1, len(nodes) + 1)):
+        raise CaseError('result graph values are not 1..n')
+    return [[m.val for m in by_val[v].neighbors] for v in range(1, len(nodes) + 1)]
+
+
+def next_to_list(root):
+    # level by level along the next pointers, '#' closing each level
+    out, level, count = [], root, 0
+    while level is not None:
+        start, node = None, level
+        while node is not None:
+            count += 1
+            if count > 1_000_000:
+                raise CaseError('next pointers form a cycle')
+            out.append(node.val)
+            if start is None:
+                start = node.left or node.right
+            node = node.next
+        out.append('#')
+        level = start
+    return out
+
+
+def quad_to_list(root):
+    out, queue, qi = [], [root], 0
+    while qi < len(queue):
+        node = queue[qi]
+        qi += 1
+        if node is None:
+            out.append(None)
+            continue
+        # an inner node's value is free, so it is always written as 1
+        out.append([1 if node.isLeaf else 0, (1 if node.val else 0) if node.isLeaf else 1])
+        if len(queue) > 1_000_000:
+            raise CaseError('result quad tree is too large (a cycle?)')
+        queue.extend([node.topLeft, node.topRight, node.bottomLeft, node.bottomRight])
+    while out and out[-1] is None:
+        out.pop()
+    return out
+
+
 def conv(t, v):
     k = t['kind']
     if k == 'scalar':
         n = t['name']
-        if n in ('int', 'long'):
+        if n in ('int', 'long', 'uint32'):
             return int(v)
         if n == 'double':
             return float(v)
@@ -106,6 +200,10 @@ def conv(t, v):
             return build_list(v)
         if t['name'] == 'TreeNode':
             return build_tree(v)
+        if t['name'] == 'NextTree':
+            return build_tree(v, NextNode)
+        if t['name'] == 'Graph':
+            return build_graph(v)
         return build_random(v)
     n = t['name']
     if n == 'CycleList':
@@ -190,6 +288,12 @@ def enc(v):
         return tree_to_list(v)
     if isinstance(v, Node):
         return random_to_list(v)
+    if isinstance(v, NextNode):
+        return next_to_list(v)
+    if isinstance(v, GraphNode):
+        return graph_to_list(v)
+    if isinstance(v, QuadNode):
+        return quad_to_list(v)
     if isinstance(v, (list, tuple)):
         return [enc(x) for x in v]
     if isinstance(v, (set, frozenset)):
@@ -199,10 +303,20 @@ def enc(v):
     raise CaseError('cannot turn a %s into JSON' % type(v).__name__)
 
 
+PICK = [0]
+
+
+def guess(num):
+    return 0 if num == PICK[0] else (-1 if num > PICK[0] else 1)
+
+
 def make_args(params, raw):
     args = []
     for t, v in zip(params, raw):
-        if t['kind'] == 'special' and t['name'] == 'IntersectingLists':
+        if t['kind'] == 'special' and t['name'] == 'GuessPick':
+            # not an argument: the number that guess() compares with
+            PICK[0] = int(v)
+        elif t['kind'] == 'special' and t['name'] == 'IntersectingLists':
             args.extend(build_intersecting(v))
         elif t['kind'] == 'special' and t['name'] == 'TreeNodeRef':
             args.append(find_tree_node(args[0], v))
@@ -222,11 +336,18 @@ def first_list_nodes(params, args):
     return []
 
 
-def random_inputs(params, args):
+def copy_inputs(params, args):
+    # the nodes of inputs whose result must be a deep copy
     ids = set()
-    for t, a in zip(params, args):
+    args = iter(args)
+    for t in params:
+        if t['kind'] == 'special' and t['name'] == 'GuessPick':
+            continue
+        a = next(args)
         if t['kind'] == 'linked' and t['name'] == 'RandomList':
             ids.update(id(n) for n in list_nodes(a))
+        if t['kind'] == 'linked' and t['name'] == 'Graph':
+            ids.update(id(n) for n in graph_nodes(a))
     return ids
 
 
@@ -242,10 +363,10 @@ def result_of(t, r, before_list, before_random):
                     return i
             raise CaseError('returned node is not in the given list')
         return None if r is None else r.val
-    if t['kind'] == 'linked' and t['name'] == 'RandomList':
-        for n in list_nodes(r):
+    if t['kind'] == 'linked' and t['name'] in ('RandomList', 'Graph'):
+        for n in list_nodes(r) if t['name'] == 'RandomList' else graph_nodes(r):
             if id(n) in before_random:
-                raise CaseError('result shares nodes with the input list (not a copy)')
+                raise CaseError('result shares nodes with the input (not a copy)')
     return enc(r)
 
 
@@ -262,7 +383,11 @@ def run(sig, solution_path, cases_path, start, out):
         out.write(MARK + json.dumps(obj) + '\n')
         out.flush()
 
-    ns = {'__name__': 'solution', 'ListNode': ListNode, 'TreeNode': TreeNode, 'Node': Node}
+    needs = sig['needs']
+    node = NextNode if needs['nextNode'] else GraphNode if needs['graphNode'] else QuadNode if needs['quadNode'] else Node
+    ns = {'__name__': 'solution', 'ListNode': ListNode, 'TreeNode': TreeNode, 'Node': node}
+    if needs['guess']:
+        ns['guess'] = guess
     ns.update(TYPING)
     try:
         with open(solution_path, encoding='utf-8') as f:
@@ -283,11 +408,13 @@ def run(sig, solution_path, cases_path, start, out):
                     raise CaseError('solution.py defines no class Solution')
                 args = make_args(sig['params'], case['args'])
                 before_list = first_list_nodes(sig['params'], args)
-                before_random = random_inputs(sig['params'], args)
+                before_random = copy_inputs(sig['params'], args)
                 r = getattr(cls(), sig['method'])(*args)
                 if sig['inplace'] is not None:
                     # the in-place parameter sits at the same index: IntersectingLists never is one
                     res = enc(args[sig['inplace']])
+                    if sig['prefix']:
+                        res = [r, res]
                 else:
                     res = result_of(sig['returns'], r, before_list, before_random)
                 emit({'i': i, 'ok': res})

@@ -1,21 +1,29 @@
 import { join } from 'node:path';
 import { cachedBuild, compile, prelude, sections, writeFiles } from '../build.ts';
 import type { Spec } from '../spec.ts';
-import type { Type } from '../types.ts';
+import { sectionOn, type Type } from '../types.ts';
 import type { Lang } from './lang.ts';
 
-const VERSION = 'cpp-1';
+const VERSION = 'cpp-2';
 const FLAGS = ['-std=c++17', '-O2', '-pipe'];
 
 export function cppType(t: Type): string {
   switch (t.kind) {
     case 'scalar':
-      return { int: 'int', long: 'long long', double: 'double', bool: 'bool', string: 'string', char: 'char' }[t.name];
+      return {
+        int: 'int',
+        long: 'long long',
+        double: 'double',
+        bool: 'bool',
+        string: 'string',
+        char: 'char',
+        uint32: 'uint32_t',
+      }[t.name];
     case 'array':
     case 'list':
       return `vector<${cppType(t.elem)}>`;
     case 'linked':
-      return { ListNode: 'ListNode*', TreeNode: 'TreeNode*', RandomList: 'Node*' }[t.name];
+      return t.name === 'ListNode' ? 'ListNode*' : t.name === 'TreeNode' ? 'TreeNode*' : 'Node*';
     case 'special':
       if (t.name === 'CycleList') return 'ListNode*';
       if (t.name === 'TreeNodeRef') return 'TreeNode*';
@@ -29,13 +37,18 @@ const isList = (t: Type) =>
   (t.kind === 'special' && (t.name === 'CycleList' || t.name === 'IntersectingLists'));
 
 // Statements that build the arguments of one call from the JSON array `A`, and the call itself.
-function call(params: Type[], returns: Type, inplace: number | null, target: string, A: string): string[] {
+const isCopied = (t: Type) => t.kind === 'linked' && (t.name === 'RandomList' || t.name === 'Graph');
+
+function call(params: Type[], returns: Type, inplace: number | null, target: string, A: string, prefix = false): string[] {
   const s: string[] = [];
   const names: string[] = [];
   params.forEach((t, k) => {
     const a = `a${k}`;
     const v = `${A}.at(${k})`;
-    if (t.kind === 'special' && t.name === 'IntersectingLists') {
+    if (t.kind === 'special' && t.name === 'GuessPick') {
+      // not an argument: the number that guess() compares with
+      s.push(`ostrel_pick = ostrel::Conv<int>::from(${v});`);
+    } else if (t.kind === 'special' && t.name === 'IntersectingLists') {
       s.push(`auto ${a}p = ostrel::buildIntersecting(${v});`, `ListNode* ${a} = ${a}p.first;`, `ListNode* ${a}b = ${a}p.second;`);
       names.push(a, `${a}b`);
     } else if (t.kind === 'special' && t.name === 'TreeNodeRef') {
@@ -51,7 +64,9 @@ function call(params: Type[], returns: Type, inplace: number | null, target: str
     }
   });
   const invoke = `${target}(${names.join(', ')})`;
-  if (returns.kind === 'void') {
+  if (prefix) {
+    s.push(`auto r = ${invoke};`, "out += '[';", 'ostrel::enc(out, r);', "out += ',';", `ostrel::enc(out, a${inplace});`, "out += ']';");
+  } else if (returns.kind === 'void') {
     s.push(`${invoke};`);
     s.push(inplace === null ? 'out += "null";' : `ostrel::enc(out, a${inplace});`);
   } else if (returns.kind === 'special' && returns.name === 'ListNodeIndex') {
@@ -59,11 +74,10 @@ function call(params: Type[], returns: Type, inplace: number | null, target: str
     s.push(`auto before = ostrel::listNodes(a${k});`, `auto r = ${invoke};`, 'out += to_string(ostrel::indexIn(before, r));');
   } else if (returns.kind === 'special') {
     s.push(`auto r = ${invoke};`, 'out += r ? to_string(r->val) : string("null");');
-  } else if (returns.kind === 'linked' && returns.name === 'RandomList') {
+  } else if (isCopied(returns)) {
     s.push('vector<Node*> before;');
     params.forEach((t, k) => {
-      if (t.kind === 'linked' && t.name === 'RandomList')
-        s.push(`for (Node* n : ostrel::randomNodes(a${k})) before.push_back(n);`);
+      if (isCopied(t)) s.push(`for (Node* n : ostrel::copyNodes(a${k})) before.push_back(n);`);
     });
     s.push(`auto r = ${invoke};`, 'ostrel::disjoint(before, r);', 'ostrel::enc(out, r);');
   } else {
@@ -80,7 +94,7 @@ function driver(spec: Spec): string {
       '  (void)op;',
       '  const ostrel::JV& A = C.get("args");',
       '  Solution* sol = new Solution();',
-      ...call(spec.params, spec.returns, spec.inplace, `sol->${spec.method}`, 'A').map((l) => '  ' + l),
+      ...call(spec.params, spec.returns, spec.inplace, `sol->${spec.method}`, 'A', spec.prefix).map((l) => '  ' + l),
       '}',
     );
   } else {
@@ -157,9 +171,7 @@ export const cpp: Lang = {
       writeFiles(d, { 'ostrel_core.hpp': core });
       await compile('g++', [...FLAGS, '-x', 'c++-header', 'ostrel_core.hpp', '-o', 'ostrel_core.hpp.gch'], d);
     });
-    const nodes = sections(prelude('ostrel_nodes.hpp'), (n) =>
-      n === 'list' ? spec.needs.listNode : n === 'tree' ? spec.needs.treeNode : spec.needs.randomNode,
-    );
+    const nodes = sections(prelude('ostrel_nodes.hpp'), sectionOn(spec.needs));
     const main = [
       '#include "ostrel_core.hpp"',
       nodes,

@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 import { cachedBuild, compile, prelude, sections, writeFiles } from '../build.ts';
 import type { Spec } from '../spec.ts';
-import type { Type } from '../types.ts';
+import { sectionOn, type Type } from '../types.ts';
 import type { Lang } from './lang.ts';
 
-const VERSION = 'cs-1';
+const VERSION = 'cs-2';
 const J = 'OstrelJson';
 // The usual judge compiles every C# solution with these.
 const USINGS = ['System', 'System.Collections.Generic', 'System.Linq', 'System.Text'];
@@ -16,9 +16,18 @@ const PRIM: Record<string, [string, string]> = {
   bool: ['bool', 'B'],
   string: ['string', 'S'],
   char: ['char', 'C'],
+  uint32: ['uint', 'U'],
 };
 
 export const pascal = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+// PascalCase as a rule; a few old problems' usual C# signature keeps the name as it is
+// (`reverseBits`), so that spelling is taken when the source declares it and not the other.
+export function csName(source: string, name: string): string {
+  const declared = (n: string) => new RegExp(`\\b${n}\\s*\\(`).test(source);
+  const p = pascal(name);
+  return !declared(p) && declared(name) ? name : p;
+}
 
 // `outer` is the type of the local that is passed: a List<T> converts to IList<T>, IEnumerable<T>
 // and List<T> alike, so a solution that takes a List<int> compiles too.
@@ -31,7 +40,7 @@ export function csType(t: Type, outer = false): string {
     case 'list':
       return `${outer ? 'List' : 'IList'}<${csType(t.elem)}>`;
     case 'linked':
-      return t.name === 'RandomList' ? 'Node' : t.name;
+      return t.name === 'ListNode' || t.name === 'TreeNode' ? t.name : 'Node';
     case 'special':
       if (t.name === 'CycleList') return 'ListNode';
       if (t.name === 'TreeNodeRef') return 'TreeNode';
@@ -49,7 +58,7 @@ function conv(t: Type, v: string, depth = 0): string {
     case 'list':
       return `${J}.Lst<${csType(t.elem)}>(${v}, ${x} => ${conv(t.elem, x, depth + 1)})`;
     case 'linked':
-      return { ListNode: 'OstrelList', TreeNode: 'OstrelTree', RandomList: 'OstrelRandom' }[t.name] + `.Build(${v})`;
+      return (t.name === 'ListNode' ? 'OstrelList' : t.name === 'TreeNode' ? 'OstrelTree' : 'OstrelNode') + `.Build(${v})`;
     case 'special':
       if (t.name === 'CycleList') return `OstrelList.Cycle(${v})`;
   }
@@ -60,13 +69,26 @@ const isList = (t: Type) =>
   (t.kind === 'linked' && t.name === 'ListNode') ||
   (t.kind === 'special' && (t.name === 'CycleList' || t.name === 'IntersectingLists'));
 
-function call(params: Type[], returns: Type, inplace: number | null, target: string, A: string, ctor = false): string[] {
+const isCopied = (t: Type) => t.kind === 'linked' && (t.name === 'RandomList' || t.name === 'Graph');
+
+function call(
+  params: Type[],
+  returns: Type,
+  inplace: number | null,
+  target: string,
+  A: string,
+  ctor = false,
+  prefix = false,
+): string[] {
   const s: string[] = [];
   const names: string[] = [];
   params.forEach((t, k) => {
     const a = `a${k}`;
     const v = `${A}[${k}]`;
-    if (t.kind === 'special' && t.name === 'IntersectingLists') {
+    if (t.kind === 'special' && t.name === 'GuessPick') {
+      // not an argument: the number that guess() compares with
+      s.push(`GuessGame.Pick = ${J}.I(${v});`);
+    } else if (t.kind === 'special' && t.name === 'IntersectingLists') {
       s.push(`ListNode[] ${a}p = OstrelList.Intersecting(${v});`);
       names.push(`${a}p[0]`, `${a}p[1]`);
     } else if (t.kind === 'special' && t.name === 'TreeNodeRef') {
@@ -80,6 +102,8 @@ function call(params: Type[], returns: Type, inplace: number | null, target: str
   const invoke = `${target}(${names.join(', ')})`;
   if (ctor) {
     s.push(`obj = new ${invoke};`, 'sb.Append("null");');
+  } else if (prefix) {
+    s.push(`object r = ${invoke};`, "sb.Append('[');", `${J}.Enc(sb, r);`, "sb.Append(',');", `${J}.Enc(sb, a${inplace});`, "sb.Append(']');");
   } else if (returns.kind === 'void') {
     s.push(`${invoke};`);
     s.push(inplace === null ? 'sb.Append("null");' : `${J}.Enc(sb, a${inplace});`);
@@ -90,23 +114,24 @@ function call(params: Type[], returns: Type, inplace: number | null, target: str
   } else if (returns.kind === 'special') {
     s.push(`${returns.name === 'TreeNodeValue' ? 'TreeNode' : 'ListNode'} r = ${invoke};`);
     s.push('sb.Append(r == null ? "null" : r.val.ToString());');
-  } else if (returns.kind === 'linked' && returns.name === 'RandomList') {
+  } else if (isCopied(returns)) {
     s.push('var before = new System.Collections.Generic.List<Node>();');
     params.forEach((t, k) => {
-      if (t.kind === 'linked' && t.name === 'RandomList') s.push(`before.AddRange(OstrelRandom.Nodes(a${k}));`);
+      if (isCopied(t)) s.push(`before.AddRange(OstrelNode.Nodes(a${k}));`);
     });
-    s.push(`Node r = ${invoke};`, 'OstrelRandom.Disjoint(before, r);', `${J}.Enc(sb, r);`);
+    s.push(`Node r = ${invoke};`, 'OstrelNode.Disjoint(before, r);', `${J}.Enc(sb, r);`);
   } else {
     s.push(`object r = ${invoke};`, `${J}.Enc(sb, r);`);
   }
   return s;
 }
 
-function driver(spec: Spec): string {
+function driver(spec: Spec, source: string): string {
   const hooks: string[] = [];
   if (spec.needs.listNode) hooks.push('OstrelList.Enc(sb, o)');
   if (spec.needs.treeNode) hooks.push('OstrelTree.Enc(sb, o)');
-  if (spec.needs.randomNode) hooks.push('OstrelRandom.Enc(sb, o)');
+  if (spec.needs.randomNode || spec.needs.nextNode || spec.needs.graphNode || spec.needs.quadNode)
+    hooks.push('OstrelNode.Enc(sb, o)');
   const b: string[] = [
     'public static class OstrelMain',
     '{',
@@ -174,7 +199,9 @@ function driver(spec: Spec): string {
     b.push(
       '        var A = OstrelJson.A(C["args"]);',
       '        var sol = new Solution();',
-      ...call(spec.params, spec.returns, spec.inplace, `sol.${pascal(spec.method)}`, 'A').map((l) => '        ' + l),
+      ...call(spec.params, spec.returns, spec.inplace, `sol.${csName(source, spec.method)}`, 'A', false, spec.prefix).map(
+        (l) => '        ' + l,
+      ),
     );
   } else {
     b.push(
@@ -193,7 +220,7 @@ function driver(spec: Spec): string {
       const ctor = m === spec.design;
       b.push(`                case ${JSON.stringify(m)}:`, '                {');
       b.push(
-        ...call(params, spec.returns[m], null, ctor ? spec.design : `obj.${pascal(m)}`, 'A', ctor).map(
+        ...call(params, spec.returns[m], null, ctor ? spec.design : `obj.${csName(source, m)}`, 'A', ctor).map(
           (l) => '                    ' + l,
         ),
       );
@@ -234,9 +261,7 @@ export const csharp: Lang = {
   file: 'Solution.cs',
   async build({ spec, source, workDir }) {
     const { usings, body } = splitUsings(source);
-    const nodes = sections(prelude('OstrelNodes.cs'), (n) =>
-      n === 'list' ? spec.needs.listNode : n === 'tree' ? spec.needs.treeNode : spec.needs.randomNode,
-    );
+    const nodes = sections(prelude('OstrelNodes.cs'), sectionOn(spec.needs));
     const own = new Set(usings.map((u) => u.replace(/\s+/g, ' ')));
     const head = [...usings, ...USINGS.map((u) => `using ${u};`).filter((u) => !own.has(u))];
     const text = [
@@ -247,7 +272,7 @@ export const csharp: Lang = {
       nodes,
       prelude('OstrelPrelude.cs'),
       prelude('OstrelJson.cs'),
-      driver(spec),
+      driver(spec, body),
     ].join('\n');
     const dir = await cachedBuild(workDir, [VERSION, text], async (d) => {
       writeFiles(d, { 'main.cs': text });

@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 import { cachedBuild, compile, prelude, sections, writeFiles } from '../build.ts';
 import type { Spec } from '../spec.ts';
-import type { Type } from '../types.ts';
+import { sectionOn, type Type } from '../types.ts';
 import type { Lang } from './lang.ts';
 
-const VERSION = 'java-1';
+const VERSION = 'java-2';
 const J = 'OstrelJson';
 // The usual judge imports these for every Java solution.
 const IMPORTS = ['java.util.*', 'java.util.function.*', 'java.util.stream.*', 'java.math.*'];
@@ -18,6 +18,8 @@ const PRIM: Record<string, [string, string, string]> = {
   bool: ['boolean', 'Boolean', 'b'],
   string: ['String', 'String', 's'],
   char: ['char', 'Character', 'c'],
+  // the same 32 bits in an int, as the usual Java signature has it
+  uint32: ['int', 'Integer', 'u'],
 };
 
 export function javaType(t: Type, boxed = false): string {
@@ -29,7 +31,7 @@ export function javaType(t: Type, boxed = false): string {
     case 'list':
       return `java.util.List<${javaType(t.elem, true)}>`;
     case 'linked':
-      return t.name === 'RandomList' ? 'Node' : t.name;
+      return t.name === 'ListNode' || t.name === 'TreeNode' ? t.name : 'Node';
     case 'special':
       if (t.name === 'CycleList') return 'ListNode';
       if (t.name === 'TreeNodeRef') return 'TreeNode';
@@ -48,7 +50,7 @@ function conv(t: Type, v: string, depth = 0): string {
     case 'list':
       return `${J}.<${javaType(t.elem, true)}>lst(${v}, ${x} -> ${conv(t.elem, x, depth + 1)})`;
     case 'linked':
-      return { ListNode: 'OstrelList', TreeNode: 'OstrelTree', RandomList: 'OstrelRandom' }[t.name] + `.build(${v})`;
+      return (t.name === 'ListNode' ? 'OstrelList' : t.name === 'TreeNode' ? 'OstrelTree' : 'OstrelNode') + `.build(${v})`;
     case 'special':
       if (t.name === 'CycleList') return `OstrelList.cycle(${v})`;
   }
@@ -59,13 +61,26 @@ const isList = (t: Type) =>
   (t.kind === 'linked' && t.name === 'ListNode') ||
   (t.kind === 'special' && (t.name === 'CycleList' || t.name === 'IntersectingLists'));
 
-function call(params: Type[], returns: Type, inplace: number | null, target: string, A: string, ctor = false): string[] {
+const isCopied = (t: Type) => t.kind === 'linked' && (t.name === 'RandomList' || t.name === 'Graph');
+
+function call(
+  params: Type[],
+  returns: Type,
+  inplace: number | null,
+  target: string,
+  A: string,
+  ctor = false,
+  prefix = false,
+): string[] {
   const s: string[] = [];
   const names: string[] = [];
   params.forEach((t, k) => {
     const a = `a${k}`;
     const v = `${A}.get(${k})`;
-    if (t.kind === 'special' && t.name === 'IntersectingLists') {
+    if (t.kind === 'special' && t.name === 'GuessPick') {
+      // not an argument: the number that guess() compares with
+      s.push(`GuessGame.pick = ${J}.i(${v});`);
+    } else if (t.kind === 'special' && t.name === 'IntersectingLists') {
       s.push(`ListNode[] ${a}p = OstrelList.intersecting(${v});`);
       names.push(`${a}p[0]`, `${a}p[1]`);
     } else if (t.kind === 'special' && t.name === 'TreeNodeRef') {
@@ -79,6 +94,10 @@ function call(params: Type[], returns: Type, inplace: number | null, target: str
   const invoke = `${target}(${names.join(', ')})`;
   if (ctor) {
     s.push(`obj = new ${invoke};`, 'out.append("null");');
+  } else if (prefix) {
+    s.push(`Object r = ${invoke};`, "out.append('[');", `${J}.enc(out, r);`, "out.append(',');", `${J}.enc(out, a${inplace});`, "out.append(']');");
+  } else if (returns.kind === 'scalar' && returns.name === 'uint32') {
+    s.push(`int r = ${invoke};`, 'out.append(Integer.toUnsignedLong(r));');
   } else if (returns.kind === 'void') {
     s.push(`${invoke};`);
     s.push(inplace === null ? 'out.append("null");' : `${J}.enc(out, a${inplace});`);
@@ -93,12 +112,12 @@ function call(params: Type[], returns: Type, inplace: number | null, target: str
   } else if (returns.kind === 'special') {
     s.push(`${returns.name === 'TreeNodeValue' ? 'TreeNode' : 'ListNode'} r = ${invoke};`);
     s.push('out.append(r == null ? "null" : String.valueOf(r.val));');
-  } else if (returns.kind === 'linked' && returns.name === 'RandomList') {
+  } else if (isCopied(returns)) {
     s.push('java.util.List<Node> before = new java.util.ArrayList<>();');
     params.forEach((t, k) => {
-      if (t.kind === 'linked' && t.name === 'RandomList') s.push(`before.addAll(OstrelRandom.nodes(a${k}));`);
+      if (isCopied(t)) s.push(`before.addAll(OstrelNode.nodes(a${k}));`);
     });
-    s.push(`Node r = ${invoke};`, 'OstrelRandom.disjoint(before, r);', `${J}.enc(out, r);`);
+    s.push(`Node r = ${invoke};`, 'OstrelNode.disjoint(before, r);', `${J}.enc(out, r);`);
   } else {
     s.push(`Object r = ${invoke};`, `${J}.enc(out, r);`);
   }
@@ -110,7 +129,8 @@ function driver(spec: Spec, offset: number, lines: number): string {
   const hooks: string[] = [];
   if (spec.needs.listNode) hooks.push('OstrelList.enc(sb, o)');
   if (spec.needs.treeNode) hooks.push('OstrelTree.enc(sb, o)');
-  if (spec.needs.randomNode) hooks.push('OstrelRandom.enc(sb, o)');
+  if (spec.needs.randomNode || spec.needs.nextNode || spec.needs.graphNode || spec.needs.quadNode)
+    hooks.push('OstrelNode.enc(sb, o)');
   b.push(
     'public class OstrelMain {',
     '    static java.io.PrintStream OUT;',
@@ -179,7 +199,9 @@ function driver(spec: Spec, offset: number, lines: number): string {
     b.push(
       '        java.util.List<Object> A = OstrelJson.a(C.get("args"));',
       '        Solution sol = new Solution();',
-      ...call(spec.params, spec.returns, spec.inplace, `sol.${spec.method}`, 'A').map((l) => '        ' + l),
+      ...call(spec.params, spec.returns, spec.inplace, `sol.${spec.method}`, 'A', false, spec.prefix).map(
+        (l) => '        ' + l,
+      ),
     );
   } else {
     b.push(
@@ -238,9 +260,7 @@ export const java: Lang = {
   file: 'Solution.java',
   async build({ spec, source, workDir }) {
     const { imports, body } = splitImports(source);
-    const nodes = sections(prelude('OstrelNodes.java'), (n) =>
-      n === 'list' ? spec.needs.listNode : n === 'tree' ? spec.needs.treeNode : spec.needs.randomNode,
-    );
+    const nodes = sections(prelude('OstrelNodes.java'), sectionOn(spec.needs));
     // everything before the solution goes on one line, so the solution starts at line 2
     const head = [...IMPORTS.map((i) => `import ${i};`), ...imports].join(' ');
     const srcLines = body.split('\n').length;

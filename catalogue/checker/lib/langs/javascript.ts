@@ -3,7 +3,7 @@ import { cachedBuild, prelude, writeFiles } from '../build.ts';
 import { signatureKey } from '../spec.ts';
 import type { Lang } from './lang.ts';
 
-const VERSION = 'js-1';
+const VERSION = 'js-2';
 
 export const javascript: Lang = {
   id: 'js',

@@ -3,7 +3,7 @@ import { cachedBuild, prelude, writeFiles } from '../build.ts';
 import { signatureKey } from '../spec.ts';
 import type { Lang } from './lang.ts';
 
-const VERSION = 'py-1';
+const VERSION = 'py-2';
 
 export const python: Lang = {
   id: 'py',
