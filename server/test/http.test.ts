@@ -107,6 +107,18 @@ describe('limits, CORS and the web build', () => {
     await h.close();
   });
 
+  it('tells clients apart behind a trusted proxy only', async () => {
+    const hit = (h: Harness, forwarded: string) =>
+      h.app.inject({ method: 'GET', url: '/api/app/version', headers: { 'x-forwarded-for': forwarded } });
+    const direct = await harness('sqlite', { rateLimitPerMinute: 1 });
+    assert.deepEqual([(await hit(direct, '1.1.1.1')).statusCode, (await hit(direct, '2.2.2.2')).statusCode], [200, 429]);
+    await direct.close();
+    const proxied = await harness('sqlite', { rateLimitPerMinute: 1, trustProxy: ['127.0.0.1'] });
+    assert.deepEqual([(await hit(proxied, '1.1.1.1')).statusCode, (await hit(proxied, '2.2.2.2')).statusCode], [200, 200]);
+    assert.equal((await hit(proxied, '1.1.1.1')).statusCode, 429);
+    await proxied.close();
+  });
+
   it('caps codes per client address per hour, across addresses', async () => {
     const h = await harness('sqlite', { codesPerClientPerHour: 2 });
     const send = (email: string, remoteAddress = '127.0.0.1') =>
