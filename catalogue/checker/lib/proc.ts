@@ -14,6 +14,9 @@ const CAP = 1 << 20;
 // Big stacks for deep recursion in every language (a 10^4-deep tree or list is a normal case).
 // `ulimit` may be refused where the hard limit is lower; the run goes on with what it has.
 const STACK_WRAP = 'ulimit -s 1048576 2>/dev/null || ulimit -s unlimited 2>/dev/null; exec "$@"';
+// Address space cap for runtimes that do not reserve huge ranges up front (Python, C++): a
+// runaway allocation fails its case instead of pressing the whole machine.
+const MEMORY_WRAP = 'ulimit -v 4194304 2>/dev/null; ' + STACK_WRAP;
 
 export interface ProcOptions {
   cwd?: string;
@@ -22,12 +25,20 @@ export interface ProcOptions {
   idleMs: number;
   onLine?: (line: string) => boolean;
   bigStack?: boolean;
+  capMemory?: boolean;
+  env?: Record<string, string>;
 }
 
 export function runProc(cmd: string, args: string[], opts: ProcOptions): Promise<ProcResult> {
   return new Promise((resolve) => {
-    const [file, argv] = opts.bigStack ? ['/bin/sh', ['-c', STACK_WRAP, 'sh', cmd, ...args]] : [cmd, args];
-    const child = spawn(file, argv, { cwd: opts.cwd, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    const wrap = opts.capMemory ? MEMORY_WRAP : opts.bigStack ? STACK_WRAP : null;
+    const [file, argv] = wrap ? ['/bin/sh', ['-c', wrap, 'sh', cmd, ...args]] : [cmd, args];
+    const child = spawn(file, argv, {
+      cwd: opts.cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+      env: opts.env ? { ...process.env, ...opts.env } : process.env,
+    });
     let stdout = '';
     let stderr = '';
     let pending = '';

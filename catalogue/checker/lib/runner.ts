@@ -25,6 +25,8 @@ export async function runCases(r: Runnable, opts: RunOptions): Promise<Outcome[]
       cwd: r.cwd,
       idleMs: opts.caseMs,
       bigStack: true,
+      capMemory: r.capMemory,
+      env: r.env,
       onLine(line) {
         const at = line.indexOf(MARK);
         if (at < 0) return false;
@@ -52,7 +54,7 @@ export async function runCases(r: Runnable, opts: RunOptions): Promise<Outcome[]
         : res.signal
           ? `killed by ${res.signal}`
           : `exited with code ${res.code}`;
-    const tail = excerpt(res.stderr.split('\n').slice(-12).join('\n'), 12, 1200);
+    const tail = crashNote(res.stderr);
     if (!ready || fatal) {
       // the solution did not even load: every remaining case fails for the same reason
       const msg = fatal ?? `driver did not start (${why})${tail ? '\n' + tail : ''}`;
@@ -63,4 +65,12 @@ export async function runCases(r: Runnable, opts: RunOptions): Promise<Outcome[]
     start = next + 1;
   }
   return out.map((o) => o ?? { err: 'no result' });
+}
+
+// What a dying runtime printed, cut to the lines that name the error (a V8 or Mono crash dumps
+// dozens of frames after them).
+export function crashNote(stderr: string): string {
+  const lines = stderr.split('\n').filter((l) => l.trim() !== '');
+  const named = lines.filter((l) => /error|exception|fatal|abort|overflow/i.test(l)).slice(0, 4);
+  return excerpt((named.length ? named : lines.slice(-6)).join('\n'), 6, 800);
 }

@@ -184,6 +184,6 @@ export const cpp: Lang = {
       writeFiles(d, { 'main.cpp': main });
       await compile('g++', [...FLAGS, '-I', pch, '-o', 'prog', 'main.cpp'], d, tidy(d));
     });
-    return { cmd: join(dir, 'prog'), args: [], cwd: dir };
+    return { cmd: join(dir, 'prog'), args: [], cwd: dir, capMemory: true };
   },
 };

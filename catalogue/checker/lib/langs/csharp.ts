@@ -287,6 +287,6 @@ export const csharp: Lang = {
             .join('\n'),
       );
     });
-    return { cmd: 'mono', args: ['--debug', join(dir, 'prog.exe')], cwd: dir };
+    return { cmd: 'mono', args: ['--debug', join(dir, 'prog.exe')], cwd: dir, env: { MONO_GC_PARAMS: 'max-heap-size=3g' } };
   },
 };

@@ -8,7 +8,7 @@ const VERSION = 'java-2';
 const J = 'OstrelJson';
 // The usual judge imports these for every Java solution.
 const IMPORTS = ['java.util.*', 'java.util.function.*', 'java.util.stream.*', 'java.math.*'];
-const JVM_FAST = ['-XX:+UseSerialGC', '-XX:TieredStopAtLevel=1', '-Xshare:auto'];
+const JVM_FAST = ['-XX:+UseSerialGC', '-XX:TieredStopAtLevel=1', '-Xshare:auto', '-Xmx3g'];
 
 const PRIM: Record<string, [string, string, string]> = {
   // type, boxed, reader

@@ -22,6 +22,6 @@ export const javascript: Lang = {
       });
     });
     // the shell wrapper gives the process a 1 GiB stack, so V8 may use a quarter of it
-    return { cmd: 'node', args: ['--stack-size=262144', join(dir, 'driver.cjs')], cwd: dir };
+    return { cmd: 'node', args: ['--stack-size=262144', '--max-old-space-size=3072', join(dir, 'driver.cjs')], cwd: dir };
   },
 };

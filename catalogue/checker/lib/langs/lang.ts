@@ -14,6 +14,8 @@ export interface Runnable {
   // the cases.json path and the index of the first case to run are appended
   args: string[];
   cwd: string;
+  capMemory?: boolean;
+  env?: Record<string, string>;
 }
 
 export interface Lang {

@@ -25,6 +25,6 @@ export const python: Lang = {
         ].join('\n'),
       });
     });
-    return { cmd: 'python3', args: ['-X', 'utf8', join(dir, 'driver.py')], cwd: dir };
+    return { cmd: 'python3', args: ['-X', 'utf8', join(dir, 'driver.py')], cwd: dir, capMemory: true };
   },
 };
