@@ -152,7 +152,6 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   });
   const releases = createReleases(opts.database, opts.releasesDir, now);
   app.decorate('accounts', accounts);
-  app.decorate('releases', releases);
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     reply.type('application/json; charset=utf-8');
@@ -227,6 +226,5 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 declare module 'fastify' {
   interface FastifyInstance {
     accounts: ReturnType<typeof createAccounts>;
-    releases: ReturnType<typeof createReleases>;
   }
 }

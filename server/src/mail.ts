@@ -66,9 +66,11 @@ export function createSmtpMailer(smtp: SmtpSettings, from: string, log: MailLog)
     secure: smtp.secure,
     requireTLS: !smtp.secure && smtp.requireTls,
     auth: smtp.user ? { user: smtp.user, pass: smtp.password ?? '' } : undefined,
-    connectionTimeout: 10_000,
-    greetingTimeout: 10_000,
-    socketTimeout: 20_000,
+    // The app gives up on a code request after 10 seconds; a slower mail server must fail
+    // within that, so the user sees our message and not a network error.
+    connectionTimeout: 4_000,
+    greetingTimeout: 3_000,
+    socketTimeout: 6_000,
   });
   return {
     async send(message) {

@@ -43,7 +43,9 @@ interface Cluster {
 
 async function startCluster(bin: string): Promise<Cluster> {
   const asRoot = process.getuid?.() === 0;
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrel-pg-'));
+  // As root the cluster runs as postgres, which must reach the folder: a private TMPDIR
+  // would not do, /tmp always does.
+  const dir = fs.mkdtempSync(path.join(asRoot ? '/tmp' : os.tmpdir(), 'ostrel-pg-'));
   const data = path.join(dir, 'data');
   const run = (cmd: string, args: string[]) => {
     const full = path.join(bin, cmd);
