@@ -65,7 +65,9 @@ export interface SignedIn {
   user: UserView;
 }
 
-const EMAIL = /^[^\s@\p{Cc}]{1,64}@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
+// The dot-atom form only: no quotes, commas or angle brackets, which a mail library would
+// read as a display name or a second recipient.
+const EMAIL = /^[\p{L}\p{N}.!#$%&'*+/=?^_`{|}~-]{1,64}@[\p{L}\p{N}-]+(\.[\p{L}\p{N}-]+)+$/u;
 const CONTROL = /\p{Cc}/u;
 
 export function normaliseEmail(raw: string): string | null {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Limits, maskEmail } from '../src/accounts.ts';
+import { Limits, maskEmail, normaliseEmail } from '../src/accounts.ts';
 import { createAdmin } from '../src/admin.ts';
 import { engines, get, harness, post, registerUser, type Harness } from './helpers.ts';
 
@@ -278,6 +278,24 @@ for (const engine of engines()) {
     });
   });
 }
+
+describe('normaliseEmail', () => {
+  const cases: [string, string | null][] = [
+    ['  Reader@Example.COM ', 'reader@example.com'],
+    ['first.last+tag@sub.example.cn', 'first.last+tag@sub.example.cn'],
+    ['张三@例子.中国', '张三@例子.中国'],
+    ['a,b@example.com', null],
+    ['"x"@example.com', null],
+    ['x <y@example.com>', null],
+    ['two@at@example.com', null],
+    ['nodot@localhost', null],
+    ['a@b.c\r\nBcc: z@example.com', null],
+    [`${'a'.repeat(65)}@example.com`, null],
+  ];
+  for (const [raw, expected] of cases) {
+    it(`${JSON.stringify(raw)} → ${expected}`, () => assert.equal(normaliseEmail(raw), expected));
+  }
+});
 
 describe('maskEmail', () => {
   const cases: [string, string][] = [
