@@ -156,7 +156,8 @@ function caseNo(s: string): number {
 async function checkOne(lang: Lang, dir: string, spec: Spec, opts: CheckOptions): Promise<Cell> {
   const file = join(dir, lang.file);
   if (!existsSync(file)) return { status: 'fail', details: [`${lang.file} is missing`] };
-  const source = readFileSync(file, 'utf8');
+  // a byte order mark from an editor trips Python's compile and javac alike
+  const source = readFileSync(file, 'utf8').replace(/^\uFEFF/, '');
   let runnable;
   try {
     runnable = await lang.build({ spec, source, workDir: join(opts.workDir, lang.id) });
