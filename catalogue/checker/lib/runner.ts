@@ -6,7 +6,7 @@ import type { Runnable } from './langs/lang.ts';
 
 export const MARK = '@@OSTREL@@';
 
-export type Outcome = { ok: unknown } | { err: string; partial?: unknown[] };
+export type Outcome = { ok: unknown } | { err: string };
 
 export interface RunOptions {
   casesPath: string;
@@ -40,7 +40,7 @@ export async function runCases(r: Runnable, opts: RunOptions): Promise<Outcome[]
         else if (typeof msg.fatal === 'string') fatal = msg.fatal;
         else if (typeof msg.i === 'number' && msg.i >= 0 && msg.i < opts.count) {
           out[msg.i] =
-            'err' in msg ? { err: String(msg.err), partial: msg.partial as unknown[] | undefined } : { ok: msg.ok };
+            'err' in msg ? { err: String(msg.err) } : { ok: msg.ok };
         }
         return true;
       },

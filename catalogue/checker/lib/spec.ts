@@ -40,12 +40,6 @@ export interface DesignSpec {
 
 export type Spec = FunctionSpec | DesignSpec;
 
-// How many JSON values of a case's "args" a parameter list takes: IntersectingLists is one JSON
-// value for two parameters.
-export function argCount(params: Type[]): number {
-  return params.length;
-}
-
 function fail(msg: string): never {
   throw new Error(msg);
 }
@@ -134,8 +128,8 @@ export function parseSpec(raw: unknown, dir: string): Spec {
         if (typeof op !== 'string' || !methods[op]) fail(`${where}: operation ${j} "${String(op)}" is not in "methods"`);
         if (j > 0 && op === design) fail(`${where}: the constructor may only be the first operation`);
         const a = (cc.args as unknown[])[j];
-        if (!Array.isArray(a) || a.length !== argCount(methods[op]))
-          fail(`${where}: operation ${j} (${op}) takes ${argCount(methods[op])} arguments`);
+        if (!Array.isArray(a) || a.length !== methods[op].length)
+          fail(`${where}: operation ${j} (${op}) takes ${methods[op].length} arguments`);
       });
       return { ops: cc.ops as string[], args: cc.args as unknown[][], expected: cc.expected as unknown[] };
     });
@@ -178,7 +172,9 @@ export function parseSpec(raw: unknown, dir: string): Spec {
       fail(`"${key}" cannot be used with IntersectingLists`);
     inplace = at;
   }
-  const n = argCount(params);
+  // one JSON value per declared parameter, even where it makes two (IntersectingLists) or none
+  // (GuessPick) of the method's arguments
+  const n = params.length;
   const cases = (o.cases as unknown[]).map((c, k) => {
     const cc = c as Record<string, unknown>;
     if (!Array.isArray(cc.args)) fail(`case ${k}: "args" must be an array`);
@@ -214,5 +210,3 @@ export function signatureKey(spec: Spec): string {
   const { cases: _cases, ...sig } = spec;
   return JSON.stringify(sig);
 }
-
-export { listParamIndex };

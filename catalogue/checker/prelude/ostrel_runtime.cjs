@@ -385,7 +385,7 @@ function main(sig, solutionPath, casesPath, start) {
         });
         write({ i, ok: done });
       } catch (e) {
-        write({ i, err: `operation ${done.length} (${c.ops[done.length]}): ${describe(e)}`, partial: done });
+        write({ i, err: `operation ${done.length} (${c.ops[done.length]}): ${describe(e)}` });
       }
     }
   }

@@ -438,7 +438,7 @@ def run(sig, solution_path, cases_path, start, out):
                     done.append(result_of(sig['returns'][op], r, first_list_nodes(params, args), set()))
                 emit({'i': i, 'ok': done})
             except BaseException as e:
-                emit({'i': i, 'err': 'operation %d (%s): %s' % (len(done), case['ops'][len(done)], where(e)), 'partial': done})
+                emit({'i': i, 'err': 'operation %d (%s): %s' % (len(done), case['ops'][len(done)], where(e))})
 
 
 def main(sig):
