@@ -84,7 +84,7 @@ describe('whole runs over fixture folders', () => {
     assert.equal(out.trimEnd().split('\n').at(-1), '9 passed, 6 failed');
   });
 
-  test('a validator accepts every valid answer and rejects an invalid one', async () => {
+  test('a validator accepts every valid answer and rejects an invalid one; misnamed folders count', async () => {
     const root = join(work, 'validator-root');
     const dir = join(root, '0007-any-divisor');
     mkdirSync(dir, { recursive: true });
@@ -110,11 +110,14 @@ describe('whole runs over fixture folders', () => {
     );
     writeFileSync(join(dir, 'solution.js'), 'var divisor = function (n) { for (let d = n - 1; ; d--) if (n % d === 0) return d; };\n');
     const both = await check({ root, workDir: work, only: [], langs: ['py', 'js'] });
-    assert.deepEqual(
-      [both.passed, both.failed],
-      [2, 0],
-      report(both).text,
-    );
+    assert.deepEqual([both.passed, both.failed], [2, 0], report(both).text);
+    assert.equal(report(both).ok, true);
+    // a misnamed folder is reported, not skipped
+    mkdirSync(join(root, '7-Any_Divisor'));
+    const stray = await check({ root, workDir: work, only: [], langs: ['py'] });
+    assert.deepEqual(stray.strays, ['7-Any_Divisor']);
+    assert.equal(report(stray).ok, false);
+    rmSync(join(root, '7-Any_Divisor'), { recursive: true });
     // n - 1 divides n only for n = 2
     writeFileSync(join(dir, 'solution.js'), 'var divisor = function (n) { return n === 49 ? 7 : n - 1; };\n');
     const wrong = await check({ root, workDir: work, only: [], langs: ['js'] });

@@ -33,6 +33,7 @@ export interface CheckResult {
   problems: ProblemResult[];
   langs: LangId[];
   unmatched: string[];
+  strays: string[];
   passed: number;
   failed: number;
 }
@@ -49,15 +50,18 @@ export function selects(folder: string, arg: string): boolean {
   return folder.slice((num?.length ?? -1) + 1) === arg;
 }
 
-export function findProblems(root: string, only: string[]): { folders: string[]; unmatched: string[] } {
-  const all = existsSync(root)
+export function findProblems(root: string, only: string[]): { folders: string[]; unmatched: string[]; strays: string[] } {
+  const dirs = existsSync(root)
     ? readdirSync(root)
-        .filter((f) => /^\d{4}-[a-z0-9-]+$/.test(f) && statSync(join(root, f)).isDirectory())
+        .filter((f) => !f.startsWith('.') && statSync(join(root, f)).isDirectory())
         .sort()
     : [];
-  if (only.length === 0) return { folders: all, unmatched: [] };
+  const all = dirs.filter((f) => /^\d{4}-[a-z0-9-]+$/.test(f));
+  // a misnamed folder would otherwise be skipped without a word
+  const strays = only.length ? [] : dirs.filter((f) => !all.includes(f));
+  if (only.length === 0) return { folders: all, unmatched: [], strays };
   const unmatched = only.filter((a) => !all.some((f) => selects(f, a)));
-  return { folders: all.filter((f) => only.some((a) => selects(f, a))), unmatched };
+  return { folders: all.filter((f) => only.some((a) => selects(f, a))), unmatched, strays };
 }
 
 const SHOW = 240;
@@ -186,7 +190,7 @@ async function pool<T>(items: T[], n: number, work: (t: T) => Promise<void>): Pr
 const COST: Record<LangId, number> = { java: 0, cs: 1, cpp: 2, py: 3, js: 4 };
 
 export async function check(opts: CheckOptions): Promise<CheckResult> {
-  const { folders, unmatched } = findProblems(opts.root, opts.only);
+  const { folders, unmatched, strays } = findProblems(opts.root, opts.only);
   const langs = LANGS.filter((l) => opts.langs.includes(l.id));
   const results: ProblemResult[] = [];
   const specs = new Map<string, Spec | string>();
@@ -229,7 +233,7 @@ export async function check(opts: CheckOptions): Promise<CheckResult> {
       if (p.cells[l.id]?.status === 'ok') passed++;
       else failed++;
     }
-  return { problems: results, langs: langs.map((l) => l.id), unmatched, passed, failed };
+  return { problems: results, langs: langs.map((l) => l.id), unmatched, strays, passed, failed };
 }
 
 export function report(r: CheckResult): { text: string; ok: boolean } {
@@ -254,12 +258,17 @@ export function report(r: CheckResult): { text: string; ok: boolean } {
     for (const why of p.incomplete) failures.push(`${p.name}: incomplete: ${why}`);
   }
   for (const u of r.unmatched) failures.push(`no problem folder matches "${u}"`);
+  for (const f of r.strays) failures.push(`${f}: not a problem folder name (four digits, a dash, a lower-case slug)`);
   if (failures.length) lines.push('', ...failures);
   const cases = r.problems.reduce((s, p) => s + p.cases, 0);
   lines.push('', `${r.problems.length} problems, ${cases} cases`);
   lines.push(`${r.passed} passed, ${r.failed} failed`);
   const ok =
-    r.failed === 0 && r.unmatched.length === 0 && r.problems.length > 0 && r.problems.every((p) => p.incomplete.length === 0);
+    r.failed === 0 &&
+    r.unmatched.length === 0 &&
+    r.strays.length === 0 &&
+    r.problems.length > 0 &&
+    r.problems.every((p) => p.incomplete.length === 0);
   return { text: lines.join('\n'), ok };
 }
 
