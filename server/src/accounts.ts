@@ -309,6 +309,12 @@ export function createAccounts(deps: AccountDeps) {
     return { token, user: (await userView(db, user.id))! };
   }
 
+  /** Ends the session of this one token; the others of the account stay valid. */
+  async function revoke(authorization: string | undefined): Promise<void> {
+    const m = /^Bearer ([A-Za-z0-9_-]{43})$/.exec(authorization ?? '');
+    if (m) await db.deleteFrom('auth_tokens').where('token_hash', '=', hashToken(m[1])).execute();
+  }
+
   /** The signed-in user's id, or null for a missing, unknown or expired token. */
   async function authenticate(authorization: string | undefined): Promise<number | null> {
     const m = /^Bearer ([A-Za-z0-9_-]{43})$/.exec(authorization ?? '');
@@ -413,7 +419,7 @@ export function createAccounts(deps: AccountDeps) {
     await db.deleteFrom('auth_tokens').where('expires_at', '<', now).execute();
   }
 
-  return { sendRegisterCode, register, login, authenticate, me, bindDevice, claimReferrer, myReferrals, purgeExpired };
+  return { sendRegisterCode, register, login, authenticate, revoke, me, bindDevice, claimReferrer, myReferrals, purgeExpired };
 }
 
 export type Accounts = ReturnType<typeof createAccounts>;

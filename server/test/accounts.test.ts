@@ -201,6 +201,12 @@ for (const engine of engines()) {
       // A token check comes before the body is even read.
       assert.equal((await post(h.app, '/api/auth/bind-device', { wrong: true })).status, 401);
 
+      const other = (await post(h.app, '/api/auth/login', { email: 'tokens@example.com', password: 'correct horse' })).json.token as string;
+      const out = await h.app.inject({ method: 'POST', url: '/api/auth/logout', headers: { authorization: `Bearer ${token}` } });
+      assert.equal(out.statusCode, 200);
+      assert.equal((await get(h.app, '/api/auth/me', token)).status, 401);
+      assert.equal((await get(h.app, '/api/auth/me', other)).status, 200);
+
       const { token: old } = await registerUser(h, 'expiring@example.com');
       h.clock.advance(30 * 24 * 60 * MINUTE);
       assert.equal((await get(h.app, '/api/auth/me', old)).status, 401);

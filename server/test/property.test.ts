@@ -14,6 +14,7 @@ const ROUTES: [string, string][] = [
   ['POST', '/api/auth/bind-device'],
   ['POST', '/api/auth/claim-referrer'],
   ['GET', '/api/auth/my-referrals'],
+  ['POST', '/api/auth/logout'],
   ['GET', '/api/app/version'],
   ['GET', '/apk/download'],
   ['GET', '/apk/download/1'],
@@ -97,6 +98,8 @@ for (const engine of engines()) {
           const headers: Record<string, string> = { ...r.extra };
           if (r.contentType !== null) headers['content-type'] = r.contentType;
           if (r.authorization !== null) headers.authorization = r.authorization;
+          // Signing the fuzzing user out would leave the remaining runs unauthenticated.
+          if (r.url.startsWith('/api/auth/logout')) headers.authorization = 'Bearer not-the-real-token';
           if (r.range !== null) headers.range = r.range;
           const sendsBody = r.body !== undefined && !['GET', 'HEAD'].includes(r.method);
           const res = await h.app.inject({ method: r.method as 'GET', url: r.url, headers, ...(sendsBody ? { payload: r.body } : {}) });

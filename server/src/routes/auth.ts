@@ -121,6 +121,12 @@ export async function authRoutes(app: FastifyInstance, opts: AuthRouteOptions): 
     user: await accounts.me(req.userId),
   }));
 
+  // The app signs out locally; this lets a client also end the token on the service.
+  app.post('/api/auth/logout', { onRequest: requireUser, schema: { response: { 200: messageSchema } } }, async (req) => {
+    await accounts.revoke(req.headers.authorization);
+    return { message: '已退出登录' };
+  });
+
   app.post<{ Body: { device_id: string } }>(
     '/api/auth/bind-device',
     { onRequest: requireUser, schema: { body: bodySchema(['device_id']), response: { 200: userAnswerSchema } } },
