@@ -218,6 +218,23 @@ for (const engine of engines()) {
       }
     });
 
+    it('purges only what has expired', async () => {
+      const { token } = await registerUser(h, 'keeper@example.com');
+      await post(h.app, '/api/auth/send-register-code', { email: 'pending@example.com' });
+      await post(h.app, '/api/auth/login', { email: 'keeper@example.com', password: 'wrong password' });
+      const count = async (table: 'code_sends' | 'login_failures' | 'verification_codes' | 'auth_tokens') =>
+        Number((await h.database.db.selectFrom(table).select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
+      h.clock.advance(3 * 60 * MINUTE);
+      const live = await h.database.db.selectFrom('auth_tokens').select('token_hash').where('expires_at', '>', h.clock.now()).execute();
+      await h.app.accounts.purgeExpired();
+      assert.deepEqual([await count('code_sends'), await count('login_failures'), await count('verification_codes')], [0, 0, 0]);
+      assert.equal(await count('auth_tokens'), live.length);
+      assert.equal((await get(h.app, '/api/auth/me', token)).status, 200);
+      h.clock.advance(30 * 24 * 60 * MINUTE);
+      await h.app.accounts.purgeExpired();
+      assert.equal(await count('auth_tokens'), 0);
+    });
+
     it('binds devices to the account and keeps the list in order without repeats', async () => {
       const { token } = await registerUser(h, 'devices@example.com');
       await post(h.app, '/api/auth/bind-device', { device_id: ' phone-1 ' }, token);
