@@ -40,6 +40,9 @@ describe('reading a problem', () => {
     await page.getByText(`${rows} / ${rows}`).waitFor();
     assert.equal(await text(page, 'detail-stats'), '浏览 2 次 · 累计 0分0秒');
     await shot(page, 'detail-light');
+    await page.goBack();
+    await page.getByTestId('detail-title').waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('stats-total').isVisible(), 'the browser back button returns to the home page');
   });
 
   it('copies the code, shows the language fallback and opens the full-screen code', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { FullscreenCodePage } from './pages/fullscreen_code_page';
 import { HomePage } from './pages/home_page';
 import { SettingsPage } from './pages/settings_page';
 import { SplashPage } from './pages/splash_page';
+import { useSystemBack } from './platform/system_back';
 import { AppState } from './services/app_state';
 import { useAppState } from './services/use_app_state';
 import { buildTheme, navigationTheme } from './theme';
@@ -24,10 +25,12 @@ export function OstrelApp() {
   const system = useColorScheme();
   const dark = state.themeMode === ThemeMode.dark || (state.themeMode === ThemeMode.system && system === 'dark');
   const theme = buildTheme(dark ? 'dark' : 'light');
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useSystemBack(navigation);
   return (
     <PaperProvider theme={theme}>
       <SnackHost>
-      <NavigationContainer theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Ostrel' }}>
+      <NavigationContainer ref={navigation} theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Ostrel' }}>
         <Stack.Navigator
           initialRouteName="Splash"
           screenOptions={{

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../theme';
 import { keyWidthFor } from './layout';
+import { TipIconButton } from './tip_icon_button';
 
 const rows = ['qwertyuiop', 'asdfghjkl', 'zxcvbnm'];
 const gap = 6;
@@ -64,7 +65,7 @@ export function LetterKeyboard({ input, onLetter, onBackspace, onClear }: Props)
             <Text style={[styles.input, { color: c.onSurface }]} numberOfLines={1}>
               {input.toUpperCase()}
             </Text>
-            <IconButton icon="close" size={16} onPress={onClear} accessibilityLabel="清空" style={styles.clear} />
+            <TipIconButton icon="close" size={16} tooltip="清空" onPress={onClear} compact />
           </>
         ) : (
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.hint, { color: c.onSurfaceVariant }]}>
@@ -104,7 +105,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontWeight: 'bold', letterSpacing: 6, fontSize: 18 },
   hint: { flex: 1 },
-  clear: { margin: 0 },
   row: { flexDirection: 'row', justifyContent: 'center', gap },
   key: { height: keyHeight, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   keyText: { fontWeight: 'bold', fontSize: 16 },
