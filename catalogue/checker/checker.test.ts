@@ -51,8 +51,8 @@ describe('whole runs over fixture folders', () => {
     const out = cli.stdout;
     assert.equal(cli.status, 1, out + cli.stderr);
     assert.deepEqual(table(out), {
-      // off by one in Java only
-      '0035-search-insert-position': { py: 'ok', cpp: 'ok', java: 'FAIL', js: 'ok', cs: 'ok' },
+      // off by one in Java; C++ reads past the end of the vector, which may pass by luck unchecked
+      '0035-search-insert-position': { py: 'ok', cpp: 'FAIL', java: 'FAIL', js: 'ok', cs: 'ok' },
       // Python hangs in one case, C++ crashes in one and prints endlessly in another,
       // JavaScript is missing, C# does not compile
       '0070-climbing-stairs': { py: 'FAIL', cpp: 'FAIL', java: 'ok', js: 'FAIL', cs: 'FAIL' },
@@ -69,6 +69,9 @@ describe('whole runs over fixture folders', () => {
     const java = section('0035-search-insert-position java');
     assert.match(java, /case 2: expected 4, got 3/);
     assert.doesNotMatch(java, /case [013]/);
+    const oob = section('0035-search-insert-position cpp');
+    assert.match(oob, /case 2: killed by SIGABRT\s+\S*stl_vector\.h.*Assertion/);
+    assert.doesNotMatch(oob, /case [013]/);
     // the cases after the crash and after the hang still ran and passed
     const cpp = section('0070-climbing-stairs cpp');
     assert.match(cpp, /case 1: killed by SIGSEGV/);
@@ -81,7 +84,7 @@ describe('whole runs over fixture folders', () => {
     assert.match(section('0070-climbing-stairs js'), /solution\.js is missing/);
     assert.match(section('0070-climbing-stairs cs'), /does not compile:\s+Solution\.cs\(3,/);
     assert.match(section('0138-copy-list-with-random-pointer js'), /shares nodes with the input/);
-    assert.equal(out.trimEnd().split('\n').at(-1), '9 passed, 6 failed');
+    assert.equal(out.trimEnd().split('\n').at(-1), '8 passed, 7 failed');
   });
 
   test('a validator accepts every valid answer and rejects an invalid one; misnamed folders count', async () => {

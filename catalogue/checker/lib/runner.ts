@@ -71,6 +71,6 @@ export async function runCases(r: Runnable, opts: RunOptions): Promise<Outcome[]
 // dozens of frames after them).
 export function crashNote(stderr: string): string {
   const lines = stderr.split('\n').filter((l) => l.trim() !== '');
-  const named = lines.filter((l) => /error|exception|fatal|abort|overflow/i.test(l)).slice(0, 4);
+  const named = lines.filter((l) => /error|exception|fatal|abort|overflow|assert/i.test(l)).slice(0, 4);
   return excerpt((named.length ? named : lines.slice(-6)).join('\n'), 6, 800);
 }

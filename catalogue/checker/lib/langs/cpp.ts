@@ -5,7 +5,8 @@ import { sectionOn, type Type } from '../types.ts';
 import type { Lang } from './lang.ts';
 
 const VERSION = 'cpp-2';
-const FLAGS = ['-std=c++17', '-O2', '-pipe'];
+// bounds-checked standard containers: an out-of-range index aborts its case instead of passing by luck
+const FLAGS = ['-std=c++17', '-O2', '-pipe', '-D_GLIBCXX_ASSERTIONS'];
 
 export function cppType(t: Type): string {
   switch (t.kind) {
