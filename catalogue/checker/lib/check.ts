@@ -247,6 +247,13 @@ export function report(r: CheckResult): { text: string; ok: boolean } {
   }
   const failures: string[] = [];
   for (const p of r.problems) {
+    const spec = langs.map((l) => p.cells[l.id]).find((c) => c?.status === 'fail' && c.details[0]?.startsWith('cases.json:'));
+    if (spec && spec.status === 'fail') {
+      // the same for every language: say it once
+      failures.push(`${p.name}: ${spec.details[0]}`);
+      for (const why of p.incomplete) failures.push(`${p.name}: incomplete: ${why}`);
+      continue;
+    }
     for (const l of langs) {
       const c = p.cells[l.id];
       if (c && c.status === 'fail') {
@@ -261,7 +268,8 @@ export function report(r: CheckResult): { text: string; ok: boolean } {
   for (const f of r.strays) failures.push(`${f}: not a problem folder name (four digits, a dash, a lower-case slug)`);
   if (failures.length) lines.push('', ...failures);
   const cases = r.problems.reduce((s, p) => s + p.cases, 0);
-  lines.push('', `${r.problems.length} problems, ${cases} cases`);
+  const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+  lines.push('', `${plural(r.problems.length, 'problem')}, ${plural(cases, 'case')}`);
   lines.push(`${r.passed} passed, ${r.failed} failed`);
   const ok =
     r.failed === 0 &&
