@@ -5,6 +5,7 @@ const steps = [
   ['catalogue: files are fresh, build and checker tests', 'npm', ['--prefix', 'catalogue', 'test']],
   ['catalogue: every solution against its cases', 'npm', ['--prefix', 'catalogue', 'run', 'check']],
   ['app: typecheck', 'npm', ['--prefix', 'app', 'run', 'typecheck']],
+  ['app: lint', 'npm', ['--prefix', 'app', 'run', 'lint']],
   ['app: unit tests', 'npm', ['--prefix', 'app', 'test', '--', '--ci']],
   ['server: tests on SQLite and PostgreSQL', 'npm', ['--prefix', 'server', 'test']],
   ['app: web build', 'npm', ['--prefix', 'app', 'run', 'build:web']],
