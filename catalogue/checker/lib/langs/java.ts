@@ -248,7 +248,7 @@ export function splitImports(source: string): { imports: string[]; body: string 
       }
       if (/^\s*package\s+[\w.]+\s*;\s*$/.test(line)) return '';
       // one file holds all classes, and only OstrelMain may be public
-      return line.replace(/^(\s*)public\s+((?:final\s+|abstract\s+)*(?:class|interface|enum)\b)/, '$1$2');
+      return line.replace(/^(\s*)public\s+((?:final\s+|abstract\s+)*(?:class|interface|enum|record)\b)/, '$1$2');
     })
     .join('\n');
   return { imports, body };
