@@ -111,7 +111,7 @@ async function main(): Promise<number> {
       .filter((f) => filter.length === 0 || filter.some((x) => f.includes(x)))
       .sort()
       .map((f) => path.join('test', f));
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...files], {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {
       cwd: serverDir,
       env,
       stdio: 'inherit',
