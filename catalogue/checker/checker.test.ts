@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { check, report, selects } from './lib/check.ts';
 import { matches } from './lib/compare.ts';
 import { LANG_IDS } from './lib/langs/index.ts';
-import { parseSpec } from './lib/spec.ts';
+import { parseCaseFile } from './lib/case_file.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fixtures = join(here, 'fixtures');
@@ -219,7 +219,7 @@ describe('cases.json is checked before any driver is built', () => {
   ];
   for (const [what, raw, message] of rows) {
     test(what, () => {
-      assert.throws(() => parseSpec(raw, work), message);
+      assert.throws(() => parseCaseFile(raw, work), message);
     });
   }
 });

@@ -5,7 +5,7 @@ import { CompileError } from './build.ts';
 import { matches } from './compare.ts';
 import { LANGS, type Lang, type LangId } from './langs/index.ts';
 import { runCases, type Outcome } from './runner.ts';
-import { loadSpec, type Spec } from './spec.ts';
+import { loadCaseFile, type CaseFile } from './case_file.ts';
 import type { Type } from './types.ts';
 import { validate } from './validate.ts';
 
@@ -81,9 +81,9 @@ export function normalize(t: Type, v: unknown): unknown {
   return v;
 }
 
-async function judge(spec: Spec, dir: string, outcomes: Outcome[]): Promise<string[]> {
+async function judge(caseFile: CaseFile, dir: string, outcomes: Outcome[]): Promise<string[]> {
   const problems: string[] = [];
-  const validator = spec.compare === 'validator' ? join(dir, 'validate.py') : null;
+  const validator = caseFile.compare === 'validator' ? join(dir, 'validate.py') : null;
   const toValidate: { i: number; item: { args: unknown; result: unknown; expected: unknown } }[] = [];
   // a solution that does not load fails every case the same way: say it once
   const first = outcomes[0];
@@ -91,14 +91,14 @@ async function judge(spec: Spec, dir: string, outcomes: Outcome[]): Promise<stri
     return [`all ${outcomes.length} cases: ${indent(first.err)}`];
 
   outcomes.forEach((o, i) => {
-    const c = spec.cases[i];
+    const c = caseFile.cases[i];
     if ('err' in o) {
       problems.push(`case ${i}: ${indent(o.err)}\n      args ${show(c.args)}`);
       return;
     }
-    if (spec.kind === 'function') {
-      const fc = spec.cases[i];
-      if (spec.prefix) {
+    if (caseFile.kind === 'function') {
+      const fc = caseFile.cases[i];
+      if (caseFile.prefix) {
         // the driver sends [k, parameter after the call]
         const [k, after] = o.ok as [unknown, unknown[]];
         if (typeof k !== 'number' || !Number.isInteger(k) || !Array.isArray(after) || k < 0 || k > after.length) {
@@ -107,15 +107,15 @@ async function judge(spec: Spec, dir: string, outcomes: Outcome[]): Promise<stri
         }
         o = { ok: after.slice(0, k) };
       }
-      o = { ok: normalize(spec.inplace !== null ? spec.params[spec.inplace] : spec.returns, o.ok) };
+      o = { ok: normalize(caseFile.inplace !== null ? caseFile.params[caseFile.inplace] : caseFile.returns, o.ok) };
       if (validator) toValidate.push({ i, item: { args: fc.args, result: o.ok, expected: fc.expected } });
-      else if (!matches(spec.compare, fc.expected, o.ok))
+      else if (!matches(caseFile.compare, fc.expected, o.ok))
         problems.push(`case ${i}: expected ${show(fc.expected)}, got ${show(o.ok)}\n      args ${show(fc.args)}`);
       return;
     }
-    const dc = spec.cases[i];
+    const dc = caseFile.cases[i];
     const raw = o.ok as unknown[];
-    const got = Array.isArray(raw) ? raw.map((x, j) => (j > 0 ? normalize(spec.returns[dc.ops[j]] ?? { kind: 'void' }, x) : x)) : raw;
+    const got = Array.isArray(raw) ? raw.map((x, j) => (j > 0 ? normalize(caseFile.returns[dc.ops[j]] ?? { kind: 'void' }, x) : x)) : raw;
     if (!Array.isArray(got) || got.length !== dc.ops.length) {
       problems.push(`case ${i}: driver returned ${show(got)}`);
       return;
@@ -125,8 +125,8 @@ async function judge(spec: Spec, dir: string, outcomes: Outcome[]): Promise<stri
       return;
     }
     for (let j = 1; j < dc.ops.length; j++) {
-      if (spec.returns[dc.ops[j]].kind === 'void' && dc.expected[j] === null) continue;
-      if (!matches(spec.compare, dc.expected[j], got[j])) {
+      if (caseFile.returns[dc.ops[j]].kind === 'void' && dc.expected[j] === null) continue;
+      if (!matches(caseFile.compare, dc.expected[j], got[j])) {
         problems.push(
           `case ${i}, operation ${j} ${dc.ops[j]}(${show(dc.args[j]).slice(1, -1)}): expected ${show(dc.expected[j])}, got ${show(got[j])}`,
         );
@@ -157,24 +157,24 @@ function caseNo(s: string): number {
   return Number(/^case (\d+)/.exec(s)?.[1] ?? 0);
 }
 
-async function checkOne(lang: Lang, dir: string, spec: Spec, opts: CheckOptions): Promise<Cell> {
+async function checkOne(lang: Lang, dir: string, caseFile: CaseFile, opts: CheckOptions): Promise<Cell> {
   const file = join(dir, lang.file);
   if (!existsSync(file)) return { status: 'fail', details: [`${lang.file} is missing`] };
   // a byte order mark from an editor trips Python's compile and javac alike
   const source = readFileSync(file, 'utf8').replace(/^\uFEFF/, '');
   let runnable;
   try {
-    runnable = await lang.build({ spec, source, workDir: join(opts.workDir, lang.id) });
+    runnable = await lang.build({ caseFile, source, workDir: join(opts.workDir, lang.id) });
   } catch (e) {
     if (e instanceof CompileError) return { status: 'fail', details: [`does not compile:\n      ${indent(e.message)}`] };
     throw e;
   }
   const outcomes = await runCases(runnable, {
     casesPath: join(dir, 'cases.json'),
-    count: spec.cases.length,
+    count: caseFile.cases.length,
     caseMs: opts.caseMs ?? 10_000,
   });
-  const details = await judge(spec, dir, outcomes);
+  const details = await judge(caseFile, dir, outcomes);
   return details.length ? { status: 'fail', details } : { status: 'ok' };
 }
 
@@ -193,7 +193,7 @@ export async function check(opts: CheckOptions): Promise<CheckResult> {
   const { folders, unmatched, strays } = findProblems(opts.root, opts.only);
   const langs = LANGS.filter((l) => opts.langs.includes(l.id));
   const results: ProblemResult[] = [];
-  const specs = new Map<string, Spec | string>();
+  const caseFiles = new Map<string, CaseFile | string>();
   const jobs: { p: ProblemResult; lang: Lang; dir: string }[] = [];
 
   for (const name of folders) {
@@ -203,12 +203,12 @@ export async function check(opts: CheckOptions): Promise<CheckResult> {
     const idea = join(dir, 'idea.md');
     if (!existsSync(idea) || readFileSync(idea, 'utf8').trim() === '') p.incomplete.push('idea.md is missing or empty');
     try {
-      const spec = loadSpec(dir);
-      specs.set(name, spec);
-      p.cases = spec.cases.length;
-      if (spec.cases.length < MIN_CASES) p.incomplete.push(`only ${spec.cases.length} cases (at least ${MIN_CASES})`);
+      const caseFile = loadCaseFile(dir);
+      caseFiles.set(name, caseFile);
+      p.cases = caseFile.cases.length;
+      if (caseFile.cases.length < MIN_CASES) p.incomplete.push(`only ${caseFile.cases.length} cases (at least ${MIN_CASES})`);
     } catch (e) {
-      specs.set(name, (e as Error).message);
+      caseFiles.set(name, (e as Error).message);
     }
     for (const lang of langs) jobs.push({ p, lang, dir });
   }
@@ -216,10 +216,10 @@ export async function check(opts: CheckOptions): Promise<CheckResult> {
 
   let done = 0;
   await pool(jobs, opts.jobs ?? Math.min(availableParallelism(), 8), async ({ p, lang, dir }) => {
-    const spec = specs.get(p.name)!;
+    const caseFile = caseFiles.get(p.name)!;
     try {
       p.cells[lang.id] =
-        typeof spec === 'string' ? { status: 'fail', details: [`cases.json: ${spec}`] } : await checkOne(lang, dir, spec, opts);
+        typeof caseFile === 'string' ? { status: 'fail', details: [`cases.json: ${caseFile}`] } : await checkOne(lang, dir, caseFile, opts);
     } catch (e) {
       p.cells[lang.id] = { status: 'fail', details: [`checker error: ${(e as Error).stack ?? e}`] };
     }
@@ -247,10 +247,10 @@ export function report(r: CheckResult): { text: string; ok: boolean } {
   }
   const failures: string[] = [];
   for (const p of r.problems) {
-    const spec = langs.map((l) => p.cells[l.id]).find((c) => c?.status === 'fail' && c.details[0]?.startsWith('cases.json:'));
-    if (spec && spec.status === 'fail') {
+    const caseFile = langs.map((l) => p.cells[l.id]).find((c) => c?.status === 'fail' && c.details[0]?.startsWith('cases.json:'));
+    if (caseFile && caseFile.status === 'fail') {
       // the same for every language: say it once
-      failures.push(`${p.name}: ${spec.details[0]}`);
+      failures.push(`${p.name}: ${caseFile.details[0]}`);
       for (const why of p.incomplete) failures.push(`${p.name}: incomplete: ${why}`);
       continue;
     }

@@ -1,6 +1,6 @@
 // Comparison of a driver's result with a case's expected value. It lives here once, for all
 // five languages, which only have to print their results as JSON.
-import type { Compare } from './spec.ts';
+import type { Compare } from './case_file.ts';
 
 const EPS = 1e-5;
 

@@ -4,9 +4,9 @@ import { spawn } from 'node:child_process';
 
 const HARNESS = `
 import importlib.util, json, sys
-spec = importlib.util.spec_from_file_location('validate', sys.argv[1])
-mod = importlib.util.module_from_spec(spec)
-spec.loader.exec_module(mod)
+caseFile = importlib.util.spec_from_file_location('validate', sys.argv[1])
+mod = importlib.util.module_from_spec(caseFile)
+caseFile.loader.exec_module(mod)
 out = []
 for item in json.load(sys.stdin):
     try:

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { cachedBuild, compile, prelude, sections, writeFiles } from '../build.ts';
-import type { Spec } from '../spec.ts';
+import type { CaseFile } from '../case_file.ts';
 import { sectionOn, type Type } from '../types.ts';
 import type { Lang } from './lang.ts';
 
@@ -87,15 +87,15 @@ function call(params: Type[], returns: Type, inplace: number | null, target: str
   return s;
 }
 
-function driver(spec: Spec): string {
+function driver(caseFile: CaseFile): string {
   const body: string[] = [];
-  if (spec.kind === 'function') {
+  if (caseFile.kind === 'function') {
     body.push(
       'static void ostrel_case(const ostrel::JV& C, string& out, size_t& op) {',
       '  (void)op;',
       '  const ostrel::JV& A = C.get("args");',
       '  Solution* sol = new Solution();',
-      ...call(spec.params, spec.returns, spec.inplace, `sol->${spec.method}`, 'A', spec.prefix).map((l) => '  ' + l),
+      ...call(caseFile.params, caseFile.returns, caseFile.inplace, `sol->${caseFile.method}`, 'A', caseFile.prefix).map((l) => '  ' + l),
       '}',
     );
   } else {
@@ -103,7 +103,7 @@ function driver(spec: Spec): string {
       'static void ostrel_case(const ostrel::JV& C, string& out, size_t& op) {',
       '  const auto& ops = C.get("ops").a;',
       '  const auto& args = C.get("args").a;',
-      `  ${spec.design}* obj = nullptr;`,
+      `  ${caseFile.design}* obj = nullptr;`,
       "  out += '[';",
       '  for (op = 0; op < ops.size(); op++) {',
       '    const string& name = ops[op].s;',
@@ -111,21 +111,21 @@ function driver(spec: Spec): string {
       "    if (op) out += ',';",
     );
     let first = true;
-    for (const [m, params] of Object.entries(spec.methods)) {
+    for (const [m, params] of Object.entries(caseFile.methods)) {
       body.push(`    ${first ? '' : 'else '}if (name == ${JSON.stringify(m)}) {`);
       first = false;
-      if (m === spec.design) {
+      if (m === caseFile.design) {
         const build = call(params, { kind: 'void' }, null, 'XX', 'A');
-        build.splice(build.length - 2, 1, `obj = new ${spec.design}(${params.map((_, k) => `a${k}`).join(', ')});`);
+        build.splice(build.length - 2, 1, `obj = new ${caseFile.design}(${params.map((_, k) => `a${k}`).join(', ')});`);
         body.push(...build.map((l) => '      ' + l));
       } else {
-        body.push(...call(params, spec.returns[m], null, `obj->${m}`, 'A').map((l) => '      ' + l));
+        body.push(...call(params, caseFile.returns[m], null, `obj->${m}`, 'A').map((l) => '      ' + l));
       }
       body.push('    }');
     }
     body.push('    else throw runtime_error("unknown operation " + name);', '  }', "  out += ']';", '}');
   }
-  const design = spec.kind === 'design';
+  const design = caseFile.kind === 'design';
   body.push(
     'int main(int argc, char** argv) {',
     '  if (argc < 3) return 2;',
@@ -166,20 +166,20 @@ export const cpp: Lang = {
   id: 'cpp',
   label: 'C++',
   file: 'solution.cpp',
-  async build({ spec, source, workDir }) {
+  async build({ caseFile, source, workDir }) {
     const core = prelude('ostrel_core.hpp');
     const pch = await cachedBuild(join(workDir, 'pch'), [VERSION, core, FLAGS.join(' ')], async (d) => {
       writeFiles(d, { 'ostrel_core.hpp': core });
       await compile('g++', [...FLAGS, '-x', 'c++-header', 'ostrel_core.hpp', '-o', 'ostrel_core.hpp.gch'], d);
     });
-    const nodes = sections(prelude('ostrel_nodes.hpp'), sectionOn(spec.needs));
+    const nodes = sections(prelude('ostrel_nodes.hpp'), sectionOn(caseFile.needs));
     const main = [
       '#include "ostrel_core.hpp"',
       nodes,
       '#line 1 "solution.cpp"',
       source,
       '#line 1 "ostrel_driver.cpp"',
-      driver(spec),
+      driver(caseFile),
     ].join('\n');
     const dir = await cachedBuild(join(workDir, 'bin'), [VERSION, pch, main], async (d) => {
       writeFiles(d, { 'main.cpp': main });

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { cachedBuild, compile, prelude, sections, writeFiles } from '../build.ts';
-import type { Spec } from '../spec.ts';
+import type { CaseFile } from '../case_file.ts';
 import { sectionOn, type Type } from '../types.ts';
 import type { Lang } from './lang.ts';
 
@@ -126,11 +126,11 @@ function call(
   return s;
 }
 
-function driver(spec: Spec, source: string): string {
+function driver(caseFile: CaseFile, source: string): string {
   const hooks: string[] = [];
-  if (spec.needs.listNode) hooks.push('OstrelList.Enc(sb, o)');
-  if (spec.needs.treeNode) hooks.push('OstrelTree.Enc(sb, o)');
-  if (spec.needs.randomNode || spec.needs.nextNode || spec.needs.graphNode || spec.needs.quadNode)
+  if (caseFile.needs.listNode) hooks.push('OstrelList.Enc(sb, o)');
+  if (caseFile.needs.treeNode) hooks.push('OstrelTree.Enc(sb, o)');
+  if (caseFile.needs.randomNode || caseFile.needs.nextNode || caseFile.needs.graphNode || caseFile.needs.quadNode)
     hooks.push('OstrelNode.Enc(sb, o)');
   const b: string[] = [
     'public static class OstrelMain',
@@ -187,7 +187,7 @@ function driver(spec: Spec, source: string): string {
     '            }',
     '            catch (System.Exception e)',
     '            {',
-    `                Emit("\\"i\\":" + i + ",\\"err\\":" + Quote(${spec.kind === 'design' ? '"operation " + op + ": " + ' : ''}Describe(e)));`,
+    `                Emit("\\"i\\":" + i + ",\\"err\\":" + Quote(${caseFile.kind === 'design' ? '"operation " + op + ": " + ' : ''}Describe(e)));`,
     '            }',
     '        }',
     '    }',
@@ -195,11 +195,11 @@ function driver(spec: Spec, source: string): string {
     '    static void One(System.Collections.Generic.Dictionary<string, object> C, System.Text.StringBuilder sb, ref int op)',
     '    {',
   ];
-  if (spec.kind === 'function') {
+  if (caseFile.kind === 'function') {
     b.push(
       '        var A = OstrelJson.A(C["args"]);',
       '        var sol = new Solution();',
-      ...call(spec.params, spec.returns, spec.inplace, `sol.${csName(source, spec.method)}`, 'A', false, spec.prefix).map(
+      ...call(caseFile.params, caseFile.returns, caseFile.inplace, `sol.${csName(source, caseFile.method)}`, 'A', false, caseFile.prefix).map(
         (l) => '        ' + l,
       ),
     );
@@ -207,7 +207,7 @@ function driver(spec: Spec, source: string): string {
     b.push(
       '        var ops = OstrelJson.A(C["ops"]);',
       '        var args = OstrelJson.A(C["args"]);',
-      `        ${spec.design} obj = null;`,
+      `        ${caseFile.design} obj = null;`,
       "        sb.Append('[');",
       '        for (op = 0; op < ops.Count; op++)',
       '        {',
@@ -216,11 +216,11 @@ function driver(spec: Spec, source: string): string {
       '            switch (OstrelJson.S(ops[op]))',
       '            {',
     );
-    for (const [m, params] of Object.entries(spec.methods)) {
-      const ctor = m === spec.design;
+    for (const [m, params] of Object.entries(caseFile.methods)) {
+      const ctor = m === caseFile.design;
       b.push(`                case ${JSON.stringify(m)}:`, '                {');
       b.push(
-        ...call(params, spec.returns[m], null, ctor ? spec.design : `obj.${csName(source, m)}`, 'A', ctor).map(
+        ...call(params, caseFile.returns[m], null, ctor ? caseFile.design : `obj.${csName(source, m)}`, 'A', ctor).map(
           (l) => '                    ' + l,
         ),
       );
@@ -259,9 +259,9 @@ export const csharp: Lang = {
   id: 'cs',
   label: 'C#',
   file: 'Solution.cs',
-  async build({ spec, source, workDir }) {
+  async build({ caseFile, source, workDir }) {
     const { usings, body } = splitUsings(source);
-    const nodes = sections(prelude('OstrelNodes.cs'), sectionOn(spec.needs));
+    const nodes = sections(prelude('OstrelNodes.cs'), sectionOn(caseFile.needs));
     const own = new Set(usings.map((u) => u.replace(/\s+/g, ' ')));
     const head = [...usings, ...USINGS.map((u) => `using ${u};`).filter((u) => !own.has(u))];
     const text = [
@@ -272,7 +272,7 @@ export const csharp: Lang = {
       nodes,
       prelude('OstrelPrelude.cs'),
       prelude('OstrelJson.cs'),
-      driver(spec, body),
+      driver(caseFile, body),
     ].join('\n');
     const dir = await cachedBuild(workDir, [VERSION, text], async (d) => {
       writeFiles(d, { 'main.cs': text });

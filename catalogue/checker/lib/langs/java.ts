@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { cachedBuild, compile, prelude, sections, writeFiles } from '../build.ts';
-import type { Spec } from '../spec.ts';
+import type { CaseFile } from '../case_file.ts';
 import { sectionOn, type Type } from '../types.ts';
 import type { Lang } from './lang.ts';
 
@@ -124,12 +124,12 @@ function call(
   return s;
 }
 
-function driver(spec: Spec, offset: number, lines: number): string {
+function driver(caseFile: CaseFile, offset: number, lines: number): string {
   const b: string[] = [];
   const hooks: string[] = [];
-  if (spec.needs.listNode) hooks.push('OstrelList.enc(sb, o)');
-  if (spec.needs.treeNode) hooks.push('OstrelTree.enc(sb, o)');
-  if (spec.needs.randomNode || spec.needs.nextNode || spec.needs.graphNode || spec.needs.quadNode)
+  if (caseFile.needs.listNode) hooks.push('OstrelList.enc(sb, o)');
+  if (caseFile.needs.treeNode) hooks.push('OstrelTree.enc(sb, o)');
+  if (caseFile.needs.randomNode || caseFile.needs.nextNode || caseFile.needs.graphNode || caseFile.needs.quadNode)
     hooks.push('OstrelNode.enc(sb, o)');
   b.push(
     'public class OstrelMain {',
@@ -188,18 +188,18 @@ function driver(spec: Spec, offset: number, lines: number): string {
     '                one(OstrelJson.o(cases.get(i)), out, op);',
     '                emit("\\"i\\":" + i + ",\\"ok\\":" + out);',
     '            } catch (Throwable e) {',
-    `                emit("\\"i\\":" + i + ",\\"err\\":" + quote(${spec.kind === 'design' ? '"operation " + op[0] + ": " + ' : ''}describe(e)));`,
+    `                emit("\\"i\\":" + i + ",\\"err\\":" + quote(${caseFile.kind === 'design' ? '"operation " + op[0] + ": " + ' : ''}describe(e)));`,
     '            }',
     '        }',
     '    }',
     '',
     '    static void one(java.util.Map<String, Object> C, StringBuilder out, int[] op) throws Exception {',
   );
-  if (spec.kind === 'function') {
+  if (caseFile.kind === 'function') {
     b.push(
       '        java.util.List<Object> A = OstrelJson.a(C.get("args"));',
       '        Solution sol = new Solution();',
-      ...call(spec.params, spec.returns, spec.inplace, `sol.${spec.method}`, 'A', false, spec.prefix).map(
+      ...call(caseFile.params, caseFile.returns, caseFile.inplace, `sol.${caseFile.method}`, 'A', false, caseFile.prefix).map(
         (l) => '        ' + l,
       ),
     );
@@ -207,18 +207,18 @@ function driver(spec: Spec, offset: number, lines: number): string {
     b.push(
       '        java.util.List<Object> ops = OstrelJson.a(C.get("ops"));',
       '        java.util.List<Object> args = OstrelJson.a(C.get("args"));',
-      `        ${spec.design} obj = null;`,
+      `        ${caseFile.design} obj = null;`,
       "        out.append('[');",
       '        for (op[0] = 0; op[0] < ops.size(); op[0]++) {',
       '            java.util.List<Object> A = OstrelJson.a(args.get(op[0]));',
       "            if (op[0] > 0) out.append(',');",
       '            switch (OstrelJson.s(ops.get(op[0]))) {',
     );
-    for (const [m, params] of Object.entries(spec.methods)) {
-      const ctor = m === spec.design;
+    for (const [m, params] of Object.entries(caseFile.methods)) {
+      const ctor = m === caseFile.design;
       b.push(`                case ${JSON.stringify(m)}: {`);
       b.push(
-        ...call(params, spec.returns[m], null, ctor ? spec.design : `obj.${m}`, 'A', ctor).map((l) => '                    ' + l),
+        ...call(params, caseFile.returns[m], null, ctor ? caseFile.design : `obj.${m}`, 'A', ctor).map((l) => '                    ' + l),
       );
       b.push('                    break;', '                }');
     }
@@ -258,13 +258,13 @@ export const java: Lang = {
   id: 'java',
   label: 'Java',
   file: 'Solution.java',
-  async build({ spec, source, workDir }) {
+  async build({ caseFile, source, workDir }) {
     const { imports, body } = splitImports(source);
-    const nodes = sections(prelude('OstrelNodes.java'), sectionOn(spec.needs));
+    const nodes = sections(prelude('OstrelNodes.java'), sectionOn(caseFile.needs));
     // everything before the solution goes on one line, so the solution starts at line 2
     const head = [...IMPORTS.map((i) => `import ${i};`), ...imports].join(' ');
     const srcLines = body.split('\n').length;
-    const text = [head, body, nodes, prelude('OstrelJson.java'), driver(spec, 1, srcLines)].join('\n');
+    const text = [head, body, nodes, prelude('OstrelJson.java'), driver(caseFile, 1, srcLines)].join('\n');
     const dir = await cachedBuild(join(workDir), [VERSION, text], async (d) => {
       writeFiles(d, { 'OstrelMain.java': text });
       await compile(

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { cachedBuild, prelude, writeFiles } from '../build.ts';
-import { signatureKey } from '../spec.ts';
+import { signatureKey } from '../case_file.ts';
 import type { Lang } from './lang.ts';
 
 const VERSION = 'js-2';
@@ -9,9 +9,9 @@ export const javascript: Lang = {
   id: 'js',
   label: 'JavaScript',
   file: 'solution.js',
-  async build({ spec, source, workDir }) {
+  async build({ caseFile, source, workDir }) {
     const runtime = prelude('ostrel_runtime.cjs');
-    const sig = signatureKey(spec);
+    const sig = signatureKey(caseFile);
     const dir = await cachedBuild(workDir, [VERSION, runtime, sig, source], async (d) => {
       writeFiles(d, {
         'solution.js': source,

@@ -1,9 +1,9 @@
-import type { Spec } from '../spec.ts';
+import type { CaseFile } from '../case_file.ts';
 
 export type LangId = 'py' | 'cpp' | 'java' | 'js' | 'cs';
 
 export interface BuildRequest {
-  spec: Spec;
+  caseFile: CaseFile;
   source: string;
   // catalogue/.work/<lang>/
   workDir: string;

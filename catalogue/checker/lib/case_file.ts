@@ -15,7 +15,7 @@ export const COMPARES = [
 ] as const;
 export type Compare = (typeof COMPARES)[number];
 
-export interface FunctionSpec {
+export interface FunctionCaseFile {
   kind: 'function';
   method: string;
   params: Type[];
@@ -28,7 +28,7 @@ export interface FunctionSpec {
   needs: Needs;
 }
 
-export interface DesignSpec {
+export interface DesignCaseFile {
   kind: 'design';
   design: string;
   methods: Record<string, Type[]>;
@@ -38,7 +38,7 @@ export interface DesignSpec {
   needs: Needs;
 }
 
-export type Spec = FunctionSpec | DesignSpec;
+export type CaseFile = FunctionCaseFile | DesignCaseFile;
 
 function fail(msg: string): never {
   throw new Error(msg);
@@ -87,7 +87,7 @@ function listParamIndex(params: Type[]): number {
   );
 }
 
-export function parseSpec(raw: unknown, dir: string): Spec {
+export function parseCaseFile(raw: unknown, dir: string): CaseFile {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) fail('cases.json must hold an object');
   const o = raw as Record<string, unknown>;
   const compare = compareOf(o.compare);
@@ -192,7 +192,7 @@ function checkShapes(needs: Needs): void {
   if (shapes > 1) fail('one problem can use only one kind of Node (RandomList, NextTree, Graph or QuadTree)');
 }
 
-export function loadSpec(dir: string): Spec {
+export function loadCaseFile(dir: string): CaseFile {
   const path = join(dir, 'cases.json');
   if (!existsSync(path)) fail('cases.json is missing');
   let raw: unknown;
@@ -201,12 +201,12 @@ export function loadSpec(dir: string): Spec {
   } catch (e) {
     fail(`cases.json is no valid JSON: ${(e as Error).message}`);
   }
-  return parseSpec(raw, dir);
+  return parseCaseFile(raw, dir);
 }
 
-// The part of a spec that generated drivers are compiled from; cases are read at run time, so
+// The part of a caseFile that generated drivers are compiled from; cases are read at run time, so
 // editing a case never forces a recompile.
-export function signatureKey(spec: Spec): string {
-  const { cases: _cases, ...sig } = spec;
+export function signatureKey(caseFile: CaseFile): string {
+  const { cases: _cases, ...sig } = caseFile;
   return JSON.stringify(sig);
 }
