@@ -55,6 +55,15 @@ export function SettingsPage() {
     </View>
   );
 
+  // A single-choice segmented control over the members of one setting.
+  const choice = <T extends number>(value: T, onChange: (v: T) => void, options: [T, string, string][]) => (
+    <SegmentedButtons
+      value={String(value)}
+      onValueChange={(v) => onChange(Number(v) as T)}
+      buttons={options.map(([member, label, testID]) => ({ value: String(member), label, testID }))}
+    />
+  );
+
   const clear = async () => {
     setConfirming(false);
     await state.clearReview();
@@ -68,39 +77,27 @@ export function SettingsPage() {
           '外观',
           <>
             {option('主题', '跟随系统 / 浅色 / 深色')}
-            <SegmentedButtons
-              value={String(state.themeMode)}
-              onValueChange={(v) => state.setThemeMode(Number(v) as ThemeMode)}
-              buttons={[
-                { value: String(ThemeMode.system), label: '跟随系统', testID: 'theme-system' },
-                { value: String(ThemeMode.light), label: '浅色', testID: 'theme-light' },
-                { value: String(ThemeMode.dark), label: '深色', testID: 'theme-dark' },
-              ]}
-            />
+            {choice(state.themeMode, (m) => state.setThemeMode(m), [
+              [ThemeMode.system, '跟随系统', 'theme-system'],
+              [ThemeMode.light, '浅色', 'theme-light'],
+              [ThemeMode.dark, '深色', 'theme-dark'],
+            ])}
           </>,
         )}
         {section(
           '列表',
           <>
             {option('排序方式', 'A-Z 字母序 / 复习次数')}
-            <SegmentedButtons
-              value={String(state.sortMode)}
-              onValueChange={(v) => state.setSortMode(Number(v) as SortMode)}
-              buttons={[
-                { value: String(SortMode.alpha), label: 'A-Z', testID: 'sort-alpha' },
-                { value: String(SortMode.review), label: '复习次数', testID: 'sort-review' },
-              ]}
-            />
+            {choice(state.sortMode, (m) => state.setSortMode(m), [
+              [SortMode.alpha, 'A-Z', 'sort-alpha'],
+              [SortMode.review, '复习次数', 'sort-review'],
+            ])}
             <View style={styles.gap} />
             {option('首页模式', '列表 / 字母键盘（老人机风格）')}
-            <SegmentedButtons
-              value={String(state.homeMode)}
-              onValueChange={(v) => state.setHomeMode(Number(v) as HomeMode)}
-              buttons={[
-                { value: String(HomeMode.list), label: '列表', testID: 'home-list' },
-                { value: String(HomeMode.keyboard), label: '字母键盘', testID: 'home-keyboard' },
-              ]}
-            />
+            {choice(state.homeMode, (m) => state.setHomeMode(m), [
+              [HomeMode.list, '列表', 'home-list'],
+              [HomeMode.keyboard, '字母键盘', 'home-keyboard'],
+            ])}
           </>,
         )}
         {section(

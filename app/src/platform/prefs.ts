@@ -1,5 +1,6 @@
-// The phone's key-value preferences store. Integers are kept as decimal text.
+// The phone's key-value preferences store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { intFromText, intToText } from './int_text';
 
 export async function getString(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
@@ -11,11 +12,11 @@ export async function setString(key: string, value: string): Promise<void> {
 
 export async function getInt(key: string): Promise<number | null> {
   const text = await AsyncStorage.getItem(key);
-  return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
+  return intFromText(text);
 }
 
 export async function setInt(key: string, value: number): Promise<void> {
-  await AsyncStorage.setItem(key, String(Math.trunc(value)));
+  await AsyncStorage.setItem(key, intToText(value));
 }
 
 export async function remove(key: string): Promise<void> {

@@ -1,4 +1,6 @@
 // The browser form of the preferences store: the page origin's localStorage.
+import { intFromText, intToText } from './int_text';
+
 const store = (): Storage => window.localStorage;
 
 export async function getString(key: string): Promise<string | null> {
@@ -11,11 +13,11 @@ export async function setString(key: string, value: string): Promise<void> {
 
 export async function getInt(key: string): Promise<number | null> {
   const text = store().getItem(key);
-  return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
+  return intFromText(text);
 }
 
 export async function setInt(key: string, value: number): Promise<void> {
-  store().setItem(key, String(Math.trunc(value)));
+  store().setItem(key, intToText(value));
 }
 
 export async function remove(key: string): Promise<void> {
