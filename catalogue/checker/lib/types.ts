@@ -147,3 +147,11 @@ export function sectionOn(needs: Needs): (name: string) => boolean {
     return map[name];
   };
 }
+
+/** Types whose value the solution receives as a linked list head. */
+export const isList = (t: Type) =>
+  (t.kind === 'linked' && t.name === 'ListNode') ||
+  (t.kind === 'special' && (t.name === 'CycleList' || t.name === 'IntersectingLists'));
+
+/** Results that must be a deep copy sharing no node with the input. */
+export const isCopied = (t: Type) => t.kind === 'linked' && (t.name === 'RandomList' || t.name === 'Graph');

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { cachedBuild, compile, prelude, sections, writeFiles } from '../build.ts';
 import type { CaseFile } from '../case_file.ts';
-import { sectionOn, type Type } from '../types.ts';
+import { isCopied, isList, sectionOn, type Type } from '../types.ts';
 import type { Lang } from './lang.ts';
 
 const VERSION = 'cpp-2';
@@ -33,13 +33,7 @@ export function cppType(t: Type): string {
   throw new Error(`no C++ type for ${JSON.stringify(t)}`);
 }
 
-const isList = (t: Type) =>
-  (t.kind === 'linked' && t.name === 'ListNode') ||
-  (t.kind === 'special' && (t.name === 'CycleList' || t.name === 'IntersectingLists'));
-
 // Statements that build the arguments of one call from the JSON array `A`, and the call itself.
-const isCopied = (t: Type) => t.kind === 'linked' && (t.name === 'RandomList' || t.name === 'Graph');
-
 function call(params: Type[], returns: Type, inplace: number | null, target: string, A: string, prefix = false): string[] {
   const s: string[] = [];
   const names: string[] = [];

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { cachedBuild, compile, prelude, sections, writeFiles } from '../build.ts';
 import type { CaseFile } from '../case_file.ts';
-import { sectionOn, type Type } from '../types.ts';
+import { isCopied, isList, sectionOn, type Type } from '../types.ts';
 import type { Lang } from './lang.ts';
 
 const VERSION = 'java-2';
@@ -56,12 +56,6 @@ function conv(t: Type, v: string, depth = 0): string {
   }
   throw new Error(`no Java reader for ${JSON.stringify(t)}`);
 }
-
-const isList = (t: Type) =>
-  (t.kind === 'linked' && t.name === 'ListNode') ||
-  (t.kind === 'special' && (t.name === 'CycleList' || t.name === 'IntersectingLists'));
-
-const isCopied = (t: Type) => t.kind === 'linked' && (t.name === 'RandomList' || t.name === 'Graph');
 
 function call(
   params: Type[],
