@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, shot, startSession, type Session } from './harness.ts';
+import { openApp, rowSelector, shot, startSession, type Session } from './harness.ts';
 
 const hot = JSON.parse(readFileSync(new URL('../app/assets/data/data.json', import.meta.url), 'utf8')).problems as {
   id: number;
@@ -30,8 +30,8 @@ describe('reading a problem', () => {
   it('counts the view at once, wraps around the list and shows the fallback for missing code', async () => {
     const page = await openApp(session);
     await page.getByTestId('search-field').fill('两数');
-    const rows = await page.locator('[data-testid^="row-"][aria-label]').count();
-    await page.locator('[data-testid^="row-"][aria-label]').last().click();
+    const rows = await page.locator(rowSelector).count();
+    await page.locator(rowSelector).last().click();
     assert.equal(await text(page, 'detail-stats'), '浏览 1 次 · 累计 0分0秒');
     await page.getByText(`${rows} / ${rows}`).waitFor();
     await page.getByLabel('下一题').click();
@@ -79,7 +79,7 @@ describe('reading a problem', () => {
     await back(page);
     await page.getByTestId('stats-favorites').getByText('收藏 1').waitFor();
     await page.getByLabel('收藏', { exact: true }).first().click();
-    const favorites = page.getByTestId('favorites-list').locator('[data-testid^="row-"][aria-label]');
+    const favorites = page.getByTestId('favorites-list').locator(rowSelector);
     await favorites.first().waitFor();
     assert.deepEqual(await favorites.evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label'))), ['两数之和']);
     await shot(page, 'favorites-light');
@@ -92,7 +92,7 @@ describe('reading a problem', () => {
     await back(page);
     await page.getByTestId('stats-favorites').getByText('收藏 0').waitFor();
     await page.getByTestId('search-field').fill('');
-    const stats = await page.locator('[data-testid^="row-"][aria-label]').evaluateAll((rows) =>
+    const stats = await page.locator(rowSelector).evaluateAll((rows) =>
       rows.map((r) => r.textContent ?? ''),
     );
     assert.ok(stats.length > 0 && stats.every((s) => s.includes('尚未浏览')));

@@ -10,6 +10,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 const root = new URL('..', import.meta.url).pathname;
 export const artifacts = join(root, 'e2e', 'artifacts');
 
+/** The problem rows of every list (their inner parts carry the same test id prefix, not the label). */
+export const rowSelector = '[data-testid^="row-"][aria-label]';
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const srv = createServer();

@@ -2,13 +2,13 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, shot, startSession, type Session } from './harness.ts';
+import { openApp, rowSelector, shot, startSession, type Session } from './harness.ts';
 
 const assets = new URL('../app/assets/data/', import.meta.url).pathname;
 const titles = (file: string): string[] => JSON.parse(readFileSync(assets + file, 'utf8')).problems.map((p: { title: string }) => p.title);
 
 async function visibleRowTitles(page: Page): Promise<string[]> {
-  return page.locator('[data-testid^="row-"][aria-label]').evaluateAll((rows) =>
+  return page.locator(rowSelector).evaluateAll((rows) =>
     rows
       .filter((r) => {
         const box = r.getBoundingClientRect();

@@ -1,6 +1,6 @@
 // Installs each part's npm packages from its lock file, when they are missing or out of date.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -10,9 +10,7 @@ for (const dir of ['.', 'app', 'server', 'catalogue']) {
   const marker = join(at, 'node_modules', '.package-lock.json');
   const lock = join(at, 'package-lock.json');
   if (!existsSync(lock)) continue;
-  const fresh = existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs &&
-    JSON.parse(readFileSync(lock, 'utf8')).lockfileVersion !== undefined;
-  if (fresh) continue;
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) continue;
   console.log(`installing npm packages in ${dir}`);
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: at, stdio: 'inherit' });
 }

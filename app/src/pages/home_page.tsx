@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Divider, Icon, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,10 +31,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const problems = state.visibleProblems();
   const keyboardMode = state.homeMode === HomeMode.keyboard;
 
-  const openDetail = useCallback(
-    (list: Problem[], index: number) => navigation.push('Detail', { problems: list, initialIndex: index }),
-    [navigation],
-  );
+  const openDetail = (list: Problem[], index: number) => navigation.push('Detail', { problems: list, initialIndex: index });
 
   const randomProblem = (s: AppState) => {
     const list = s.visibleProblems();
