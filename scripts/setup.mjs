@@ -1,4 +1,5 @@
-// Installs each part's npm packages from its lock file, when they are missing or out of date.
+// Installs each part's npm packages from its lock file, when they are missing or out of date,
+// then writes the app's catalogue files from the problem folders.
 import { execFileSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,3 +15,5 @@ for (const dir of ['.', 'app', 'server', 'catalogue']) {
   console.log(`installing npm packages in ${dir}`);
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: at, stdio: 'inherit' });
 }
+
+execFileSync('npm', ['--prefix', join(root, 'catalogue'), 'run', '--silent', 'build'], { stdio: 'inherit' });

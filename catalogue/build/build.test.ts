@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { firstLetter, pinyinInitials } from './initials.ts';
+import { buildBook } from './build.ts';
 
 test('initials have one character per title unit, with phrase-aware readings', () => {
   const cases: [string, string, string][] = [
@@ -22,8 +22,13 @@ test('initials have one character per title unit, with phrase-aware readings', (
   }
 });
 
-test('the committed catalogue files are what the build writes', () => {
-  const script = join(dirname(fileURLToPath(import.meta.url)), 'build.ts');
-  // exits non-zero and names the stale file when a source changed without a rebuild
-  execFileSync(process.execPath, ['--import', 'tsx', script, '--check'], { stdio: 'pipe' });
+test('every Hot100 entry carries its folder\'s approach and five solutions', () => {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+  const book = JSON.parse(buildBook('hot100', join(root, 'problems')));
+  assert.equal(book.problems.length, 100);
+  for (const p of book.problems) {
+    for (const key of ['idea', 'code', 'code_cpp', 'code_java', 'code_js', 'code_cs']) {
+      assert.ok(p[key].length > 0, `${p.id} ${key}`);
+    }
+  }
 });

@@ -1,5 +1,5 @@
 // Writes the app's three catalogue files from the book lists and the problem folders.
-// With --check it writes nothing and fails when a committed file differs from what it would write.
+// The files are build output, not sources: setup writes them before the app is built or tested.
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -66,24 +66,16 @@ export function buildBook(key: string, problemsDir: string): string {
 }
 
 function main() {
-  const check = process.argv.includes('--check');
   const problemsDir = join(root, 'problems');
-  let stale = 0;
   mkdirSync(outDir, { recursive: true });
   for (const { key, file } of books) {
     const text = buildBook(key, problemsDir);
     const path = join(outDir, file);
     const current = existsSync(path) ? readFileSync(path, 'utf8') : '';
     if (current === text) continue;
-    if (check) {
-      console.error(`stale: app/assets/data/${file} (run: cd catalogue && npm run build)`);
-      stale++;
-    } else {
-      writeFileSync(path, text);
-      console.log(`wrote app/assets/data/${file}`);
-    }
+    writeFileSync(path, text);
+    console.log(`wrote app/assets/data/${file}`);
   }
-  if (stale) process.exit(1);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();
