@@ -183,7 +183,9 @@ describe('review times as text', () => {
   it.each([
     [30_000, '1 分钟'],
     [10 * 60_000, '10 分钟'],
+    [59 * 60_000 + 40_000, '1 小时'],
     [5 * 3600_000, '5 小时'],
+    [day - 5, '1 天'],
     [3 * day, '3 天'],
     [3 * day - 3600_000, '3 天'], // a day shortened by a clock change
     [59 * day, '59 天'],

@@ -8,7 +8,7 @@ export function RevealAnswer({ onReveal }: { onReveal: () => void }) {
     <View style={[styles.box, { borderColor: theme.colors.outlineVariant }]} testID="answer-hidden">
       <Icon source="lightbulb-on-outline" size={32} color={theme.colors.primary} />
       <Text variant="bodyMedium" style={[styles.hint, { color: theme.colors.onSurfaceVariant }]}>
-        先回忆解题思路和关键步骤，再查看思路分析与代码。
+        先回忆解题思路，再看答案。
       </Text>
       <Button mode="contained" icon="eye-outline" onPress={onReveal}>
         显示答案

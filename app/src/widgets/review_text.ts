@@ -6,8 +6,11 @@ const day = 24 * hour;
 
 /** A positive stretch of time in the unit a person would name it by: 10 分钟, 3 天, 2 个月. */
 export function intervalText(ms: number): string {
-  if (ms < hour) return `${Math.max(1, Math.round(ms / minute))} 分钟`;
-  if (ms < day) return `${Math.round(ms / hour)} 小时`;
+  // Each unit is chosen after rounding, so a day less a few milliseconds reads 1 天, not 24 小时.
+  const minutes = Math.max(1, Math.round(ms / minute));
+  if (minutes < 60) return `${minutes} 分钟`;
+  const hours = Math.round(ms / hour);
+  if (hours < 24) return `${hours} 小时`;
   const days = Math.round(ms / day);
   if (days < 60) return `${days} 天`;
   if (days < 730) return `${Math.round(days / 30)} 个月`;
