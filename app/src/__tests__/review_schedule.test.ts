@@ -80,15 +80,30 @@ describe('the schedule store', () => {
     expect(schedule.entry(hot100, 1)!.reps).toBe(1);
   });
 
+  it('grades after the clock was set back as of the previous review', async () => {
+    const c = clock();
+    const schedule = new ReviewSchedule(c.now);
+    await schedule.grade(hot100, 1, Rating.Good, undefined);
+    const first = schedule.entry(hot100, 1)!;
+    c.advance(-2 * day);
+    expect(schedule.preview(first)[Rating.Easy].due.getTime()).toBeGreaterThan(first.due.getTime());
+    await schedule.grade(hot100, 1, Rating.Again, first);
+    expect(schedule.entry(hot100, 1)).toMatchObject({ reps: 2, last_review: new Date(start) });
+  });
+
+  const valid = `{"problems":{"hot100:1":${JSON.stringify(goodEntry)}}}`;
   it.each([
-    ['not JSON', '{oops'],
-    ['a list at the top', '[]'],
-    ['"problems" that is a list', '{"problems":[1]}'],
+    ['cut-off JSON', valid.slice(0, -1)],
+    ['a list at the top', `[${valid}]`],
+    ['entries without their "problems" member', `{"hot100:1":${JSON.stringify(goodEntry)}}`],
   ])('reads %s as empty and leaves the text alone', async (_, text) => {
-    await AsyncStorage.setItem('review_schedule', text);
     const schedule = new ReviewSchedule();
+    await AsyncStorage.setItem('review_schedule', valid);
     await schedule.load();
-    expect(schedule.hasEntries([problem({ id: 1, title: '甲' })])).toBe(false);
+    expect(schedule.entry(hot100, 1)).toBeDefined();
+    await AsyncStorage.setItem('review_schedule', text);
+    await schedule.load();
+    expect(schedule.entry(hot100, 1)).toBeUndefined();
     expect(await AsyncStorage.getItem('review_schedule')).toBe(text);
   });
 

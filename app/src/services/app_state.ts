@@ -238,8 +238,4 @@ export class AppState {
   nextReviewAt(): Date | null {
     return this.reviewSchedule.nextDue(this._scheduledProblems());
   }
-
-  hasReviewSchedule(): boolean {
-    return this.reviewSchedule.hasEntries(this._scheduledProblems());
-  }
 }

@@ -68,6 +68,11 @@ export function entryToJson(card: Card) {
 
 const keyOf = (book: ProblemBook, id: number) => `${book}:${id}`;
 
+// The scheduler refuses a review dated before the previous one; a clock set back (by hand, or
+// to a wrong network time) grades as of that previous review instead of breaking the page.
+const reviewTime = (from: Card | undefined, now: Date): Date =>
+  from?.last_review && from.last_review > now ? from.last_review : now;
+
 export class ReviewSchedule {
   private _entries = new Map<string, Card>();
 
@@ -97,7 +102,8 @@ export class ReviewSchedule {
 
   /** The entry each grade would give, from `from` (no entry: a problem never graded). */
   preview(from: Card | undefined, now: Date = this.now()): Record<Grade, Card> {
-    const outcomes = scheduler.repeat(from ?? createEmptyCard(now), now);
+    const at = reviewTime(from, now);
+    const outcomes = scheduler.repeat(from ?? createEmptyCard(at), at);
     return {
       [Rating.Again]: outcomes[Rating.Again].card,
       [Rating.Hard]: outcomes[Rating.Hard].card,
@@ -112,8 +118,8 @@ export class ReviewSchedule {
    * changes at once; the returned promise ends when it is written.
    */
   grade(book: ProblemBook, id: number, grade: Grade, from: Card | undefined): Promise<void> {
-    const now = this.now();
-    this._entries.set(keyOf(book, id), scheduler.next(from ?? createEmptyCard(now), now, grade).card);
+    const at = reviewTime(from, this.now());
+    this._entries.set(keyOf(book, id), scheduler.next(from ?? createEmptyCard(at), at, grade).card);
     return this._save();
   }
 
@@ -135,11 +141,6 @@ export class ReviewSchedule {
       if (due && due.getTime() > now.getTime() && (next === null || due < next)) next = due;
     }
     return next;
-  }
-
-  /** Whether any of the given problems has a schedule. */
-  hasEntries(problems: readonly Problem[]): boolean {
-    return problems.some((p) => this._entries.has(keyOf(p.book, p.id)));
   }
 
   async clearAll(): Promise<void> {
