@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, ProgressBar, Text, useTheme } from 'react-native-paper';
 import { useEscapeKey } from '../platform/escape_key';
 import { AppUpdater, type AppReleaseInfo } from '../services/app_updater';
@@ -172,7 +172,10 @@ export function useUpdateFlow(): UpdateFlow {
       <Dialog visible dismissable={false} dismissableBackButton={false} testID="progress-dialog">
         <Dialog.Title>正在下载更新</Dialog.Title>
         <Dialog.Content style={styles.progress}>
-          <ProgressBar progress={Math.min(Math.max(progress, 0), 1)} />
+          {/* On the web the bar takes its parent's full height; this box keeps it to the bar's own. */}
+          <View style={styles.bar}>
+            <ProgressBar progress={Math.min(Math.max(progress, 0), 1)} />
+          </View>
           <Text variant="bodyMedium" style={{ color: c.onSurfaceVariant }} testID="progress-percent">
             {percentText(progress)}
           </Text>
@@ -189,4 +192,5 @@ const styles = StyleSheet.create({
   releaseText: { gap: 12, paddingHorizontal: 24, paddingVertical: 12 },
   versionLine: { fontWeight: '600' },
   progress: { gap: 12 },
+  bar: { height: 4 },
 });
