@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, ProgressBar, Text, useTheme } from 'react-native-paper';
 import { useEscapeKey } from '../platform/escape_key';
@@ -23,16 +23,42 @@ export function percentText(progress: number): string {
   return `${Math.round(progress * 100)}%`;
 }
 
+interface DialogState {
+  shown: Shown;
+  progress: number;
+}
+
+/**
+ * What the dialogs show, kept apart from the page's own state: the page is not rendered again
+ * for each block of a download, only the dialog.
+ */
+class DialogStore {
+  private state: DialogState = { shown: null, progress: 0 };
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly snapshot = () => this.state;
+
+  set(change: Partial<DialogState>): void {
+    this.state = { ...this.state, ...change };
+    for (const listener of this.listeners) listener();
+  }
+}
+
 /**
  * The update dialogs of one page. Every step after a wait first checks that the page is still
  * there and quietly ends the flow when it is not; a dialog left open by a closing page counts
  * as declined.
  */
 export function useUpdateFlow(): UpdateFlow {
-  const theme = useTheme<AppTheme>();
   const showSnack = useSnack();
-  const [shown, setShown] = useState<Shown>(null);
-  const [progress, setProgress] = useState(0);
+  const [store] = useState(() => new DialogStore());
+  const setShown = useCallback((shown: Shown) => store.set({ shown }), [store]);
+  const setProgress = useCallback((progress: number) => store.set({ progress }), [store]);
   const mounted = useRef(false);
   const pendingAnswer = useRef<((confirmed: boolean) => void) | null>(null);
 
@@ -56,9 +82,8 @@ export function useUpdateFlow(): UpdateFlow {
         };
         setShown(dialog);
       }),
-    [],
+    [setShown],
   );
-  const answer = (confirmed: boolean) => pendingAnswer.current?.(confirmed);
 
   const downloadAndInstall = useCallback(
     async (release: AppReleaseInfo) => {
@@ -92,7 +117,7 @@ export function useUpdateFlow(): UpdateFlow {
       const error = await updater.installApk(path);
       if (error !== undefined && mounted.current) showSnack(error);
     },
-    [ask, showSnack],
+    [ask, setProgress, setShown, showSnack],
   );
 
   const showUpdateFlow = useCallback(
@@ -104,8 +129,15 @@ export function useUpdateFlow(): UpdateFlow {
     [ask, downloadAndInstall],
   );
 
+  const answer = useCallback((confirmed: boolean) => pendingAnswer.current?.(confirmed), []);
+  return { showUpdateFlow, dialogs: <UpdateDialogs store={store} answer={answer} /> };
+}
+
+function UpdateDialogs({ store, answer }: { store: DialogStore; answer: (confirmed: boolean) => void }) {
+  const theme = useTheme<AppTheme>();
+  const { shown, progress } = useSyncExternalStore(store.subscribe, store.snapshot);
   const dismissable = shown?.kind === 'permission' || (shown?.kind === 'release' && !shown.release.force);
-  const decline = useCallback(() => pendingAnswer.current?.(false), []);
+  const decline = useCallback(() => answer(false), [answer]);
   useEscapeKey(dismissable ? decline : null);
 
   const c = theme.colors;
@@ -184,7 +216,7 @@ export function useUpdateFlow(): UpdateFlow {
     );
   }
 
-  return { showUpdateFlow, dialogs: <Portal>{dialog}</Portal> };
+  return <Portal>{dialog}</Portal>;
 }
 
 const styles = StyleSheet.create({
