@@ -169,19 +169,19 @@ class OstrelHostModule : Module() {
   @Suppress("DEPRECATION")
   private fun sameSigner(archive: PackageInfo, installed: PackageInfo): Boolean {
     if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) {
-      val new = archive.signingInfo ?: return false
+      val offered = archive.signingInfo ?: return false
       val current = installed.signingInfo ?: return false
-      if (new.hasMultipleSigners() || current.hasMultipleSigners()) {
+      if (offered.hasMultipleSigners() || current.hasMultipleSigners()) {
         // Several signers: the identity is the whole set, which must stay the same.
-        return new.hasMultipleSigners() && current.hasMultipleSigners() &&
-          new.apkContentsSigners.toSet() == current.apkContentsSigners.toSet()
+        return offered.hasMultipleSigners() && current.hasMultipleSigners() &&
+          offered.apkContentsSigners.toSet() == current.apkContentsSigners.toSet()
       }
-      // One signer, whose key may have been rotated since: the new package's history must
+      // One signer, whose key may have been rotated since: the offered package's history must
       // hold the key the installed app is signed with now (the last entry of its history).
       val installedKey = current.signingCertificateHistory?.lastOrNull() ?: return false
-      return new.signingCertificateHistory?.contains(installedKey) == true
+      return offered.signingCertificateHistory?.contains(installedKey) == true
     }
-    val new = archive.signatures?.toSet().orEmpty()
-    return new.isNotEmpty() && new == installed.signatures?.toSet().orEmpty()
+    val offered = archive.signatures?.toSet().orEmpty()
+    return offered.isNotEmpty() && offered == installed.signatures?.toSet().orEmpty()
   }
 }
