@@ -1,6 +1,6 @@
 // Starts the companion service (which also serves the app's web build) on a free port with
 // a throwaway data folder, and a headless Chromium to drive it.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -8,7 +8,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const root = new URL('..', import.meta.url).pathname;
-export const artifacts = join(root, 'e2e', 'artifacts');
+export const artifacts = process.env.OSTREL_E2E_ARTIFACTS ?? join(root, 'e2e', 'artifacts');
 
 /** The problem rows of every list (their inner parts carry the same test id prefix, not the label). */
 export const rowSelector = '[data-testid^="row-"][aria-label]';
@@ -39,6 +39,10 @@ function findChromium(): string {
 export interface Session {
   baseUrl: string;
   browser: Browser;
+  /** The service's data folder (database and release store). */
+  dataDir: string;
+  /** Runs the service's operator command (`ostrel-admin`) on this session's data. */
+  admin(args: string[]): string;
   stop(): Promise<void>;
 }
 
@@ -48,23 +52,20 @@ export async function startSession(): Promise<Session> {
   }
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'ostrel-e2e-'));
-  const server: ChildProcess = spawn(
-    process.execPath,
-    ['--import', 'tsx', join(root, 'server', 'src', 'server.ts')],
-    {
-      cwd: join(root, 'server'),
-      env: {
-        ...process.env,
-        OSTREL_PORT: String(port),
-        OSTREL_HOST: '127.0.0.1',
-        OSTREL_DATA_DIR: dataDir,
-        OSTREL_OUTBOX_DIR: join(dataDir, 'outbox'),
-        OSTREL_WEB_ROOT: join(root, 'app', 'dist'),
-        OSTREL_LOG_LEVEL: 'warn',
-      },
-      stdio: ['ignore', 'inherit', 'inherit'],
-    },
-  );
+  const env = {
+    ...process.env,
+    OSTREL_PORT: String(port),
+    OSTREL_HOST: '127.0.0.1',
+    OSTREL_DATA_DIR: dataDir,
+    OSTREL_OUTBOX_DIR: join(dataDir, 'outbox'),
+    OSTREL_WEB_ROOT: join(root, 'app', 'dist'),
+    OSTREL_LOG_LEVEL: 'warn',
+  };
+  const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'src', 'server.ts')], {
+    cwd: join(root, 'server'),
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   const baseUrl = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
@@ -85,6 +86,16 @@ export async function startSession(): Promise<Session> {
   return {
     baseUrl,
     browser,
+    dataDir,
+    admin(args) {
+      const run = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'server', 'src', 'cli.ts'), ...args], {
+        cwd: join(root, 'server'),
+        env,
+        encoding: 'utf8',
+      });
+      if (run.status !== 0) throw new Error(`ostrel-admin ${args.join(' ')} failed (${run.status}): ${run.stderr}${run.stdout}`);
+      return run.stdout;
+    },
     async stop() {
       await browser.close();
       server.kill('SIGTERM');

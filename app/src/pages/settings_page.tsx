@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 import { HomeMode, SortMode, ThemeMode } from '../models/problem';
 import { packageInfo } from '../platform/package_info';
+import { AppUpdater } from '../services/app_updater';
 import { useAppState } from '../services/use_app_state';
 import type { AppTheme } from '../theme';
 import { useSnack } from '../widgets/snack';
+import { useUpdateFlow } from './update_flow';
 
 export function versionLine(versionName: string | null | undefined): string {
   return `Ostrel v${versionName ? versionName : '1.0.0'}`;
@@ -32,6 +34,7 @@ export function SettingsPage() {
   const showSnack = useSnack();
   const versionName = useVersionName();
   const [confirming, setConfirming] = useState(false);
+  const { showUpdateFlow, dialogs: updateDialogs } = useUpdateFlow();
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
   const c = theme.colors;
@@ -68,6 +71,13 @@ export function SettingsPage() {
     setConfirming(false);
     await state.clearReview();
     if (mounted.current) showSnack('复习记录已清除');
+  };
+
+  const checkUpdate = async () => {
+    const result = await AppUpdater.instance.checkForUpdate();
+    if (!mounted.current) return;
+    if (result.hasUpdate && result.release) await showUpdateFlow(result.release);
+    else showSnack(result.message ?? '已是最新版本');
   };
 
   return (
@@ -111,6 +121,18 @@ export function SettingsPage() {
             testID="clear-review"
           />,
         )}
+        {section(
+          '更新',
+          <List.Item
+            title="检查更新"
+            description="下载并安装新版本，修复问题与完善功能"
+            left={(props) => <List.Icon {...props} icon="cellphone-arrow-down" />}
+            right={(props) => <List.Icon {...props} icon="chevron-right" />}
+            onPress={() => void checkUpdate()}
+            style={styles.row}
+            testID="check-update"
+          />,
+        )}
         <Text variant="bodySmall" style={[styles.version, { color: c.onSurfaceVariant }]} testID="version-line">
           {versionLine(versionName)}
         </Text>
@@ -129,6 +151,7 @@ export function SettingsPage() {
           </Dialog.Actions>
         </Dialog>
       </Portal>
+      {updateDialogs}
     </>
   );
 }
