@@ -8,6 +8,8 @@ export type RootStackParamList = {
   CodeFullScreen: { code: string; title: string };
   Favorites: undefined;
   Settings: undefined;
+  Profile: undefined;
+  UserAuth: { initialLogin: boolean };
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

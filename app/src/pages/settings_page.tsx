@@ -2,9 +2,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 import { HomeMode, SortMode, ThemeMode } from '../models/problem';
+import type { ScreenProps } from '../navigation';
 import { packageInfo } from '../platform/package_info';
 import { useAppState } from '../services/use_app_state';
 import type { AppTheme } from '../theme';
+import { AccountRow } from '../widgets/account_row';
 import { useSnack } from '../widgets/snack';
 
 export function versionLine(versionName: string | null | undefined): string {
@@ -26,7 +28,7 @@ function useVersionName(): string | null {
   return name;
 }
 
-export function SettingsPage() {
+export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const state = useAppState();
   const theme = useTheme<AppTheme>();
   const showSnack = useSnack();
@@ -99,6 +101,10 @@ export function SettingsPage() {
               [HomeMode.keyboard, '字母键盘', 'home-keyboard'],
             ])}
           </>,
+        )}
+        {section(
+          '我的账号',
+          <AccountRow isLoggedIn={state.isLoggedIn} user={state.user} onTap={() => navigation.push('Profile')} />,
         )}
         {section(
           '数据',

@@ -4,6 +4,7 @@ import { DataLoader, type Catalogue } from './data_loader';
 import { ReviewTracker } from './review_tracker';
 import { searchProblems } from './search_engine';
 import * as userClient from './user_client';
+import type { UserInfo } from './user_client';
 
 type Listener = () => void;
 
@@ -16,6 +17,7 @@ function memberAt<T>(members: readonly T[], index: number | null, fallback: T): 
 export interface AppStateDeps {
   loadCatalogue: () => Promise<Catalogue>;
   tracker: ReviewTracker;
+  account: Pick<typeof userClient, 'isLoggedIn' | 'me' | 'logout'>;
 }
 
 export class AppState {
@@ -34,17 +36,22 @@ export class AppState {
   themeMode: ThemeMode = ThemeMode.system;
   query = '';
   keyboardQuery = '';
+  /** Whether an account token is stored. */
   isLoggedIn = false;
+  /** The signed-in user's profile as last fetched. */
+  user: UserInfo | null = null;
   readonly reviewTracker: ReviewTracker;
 
   private _initialized = false;
   private _listeners = new Set<Listener>();
   private _version = 0;
   private readonly _loadCatalogue: () => Promise<Catalogue>;
+  private readonly _account: AppStateDeps['account'];
 
   constructor(deps: Partial<AppStateDeps> = {}) {
     this._loadCatalogue = deps.loadCatalogue ?? (() => DataLoader.loadAll());
     this.reviewTracker = deps.tracker ?? new ReviewTracker();
+    this._account = deps.account ?? userClient;
   }
 
   // --- change notification -------------------------------------------------
@@ -74,7 +81,7 @@ export class AppState {
     this.allProblems = catalogue.all;
     await this.reviewTracker.load();
     await this._loadSettings();
-    this.isLoggedIn = await userClient.isLoggedIn();
+    this.isLoggedIn = await this._account.isLoggedIn();
     this.notify();
   }
 
@@ -206,6 +213,35 @@ export class AppState {
 
   async clearReview(): Promise<void> {
     await this.reviewTracker.clearAll();
+    this.notify();
+  }
+
+  // --- signed-in user --------------------------------------------------------
+
+  /** Reads the token again and, when there is one, the profile; a failed fetch keeps the last. */
+  async refreshUser(): Promise<void> {
+    this.isLoggedIn = await this._account.isLoggedIn();
+    if (this.isLoggedIn) {
+      const result = await this._account.me();
+      if (result.success) this.user = result.user;
+    } else {
+      this.user = null;
+    }
+    this.notify();
+  }
+
+  async fetchUserInfo(): Promise<void> {
+    if (!this.isLoggedIn) return;
+    const result = await this._account.me();
+    if (!result.success) return;
+    this.user = result.user;
+    this.notify();
+  }
+
+  async logoutUser(): Promise<void> {
+    await this._account.logout();
+    this.isLoggedIn = false;
+    this.user = null;
     this.notify();
   }
 }
