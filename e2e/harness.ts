@@ -48,6 +48,8 @@ export async function startService(options: { webRoot?: string } = {}): Promise<
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'ostrel-e2e-'));
   const outboxDir = join(dataDir, 'outbox');
+  const webRoot = options.webRoot ?? join(dataDir, 'web');
+  mkdirSync(webRoot, { recursive: true });
   const server: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', join(root, 'server', 'src', 'server.ts')],
@@ -59,7 +61,7 @@ export async function startService(options: { webRoot?: string } = {}): Promise<
         OSTREL_HOST: '127.0.0.1',
         OSTREL_DATA_DIR: dataDir,
         OSTREL_OUTBOX_DIR: outboxDir,
-        OSTREL_WEB_ROOT: options.webRoot ?? join(dataDir, 'no-web-build'),
+        OSTREL_WEB_ROOT: webRoot,
         OSTREL_LOG_LEVEL: 'warn',
         // Every test registers from this one machine.
         OSTREL_AUTH_RATE_LIMIT_PER_MINUTE: '1000',

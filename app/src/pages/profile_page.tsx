@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, TextInput, useTheme } from 'react-native-paper';
 import type { ScreenProps } from '../navigation';
@@ -14,8 +14,12 @@ import { ReferralCard } from '../widgets/referral_card';
 import { useSnack } from '../widgets/snack';
 import { useMounted } from './use_mounted';
 
-// Loaded on first use: the sheet's gesture and animation libraries stay out of the start.
-const ReferralSheet = lazy(() => import('../widgets/referral_sheet').then((m) => ({ default: m.ReferralSheet })));
+function ReferralSheet(props: { referrals: readonly ReferralItem[]; onClose: () => void }) {
+  // Required on first use, so the sheet's gesture and animation libraries are not run at start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const sheet = require('../widgets/referral_sheet') as typeof import('../widgets/referral_sheet');
+  return <sheet.ReferralSheet {...props} />;
+}
 
 export function ProfilePage({ navigation }: ScreenProps<'Profile'>) {
   const state = useAppState();
@@ -141,6 +145,7 @@ export function ProfilePage({ navigation }: ScreenProps<'Profile'>) {
             <TextInput
               mode="outlined"
               placeholder="输入朋友的推广码"
+              accessibilityLabel="输入朋友的推广码"
               value={claimText ?? ''}
               onChangeText={setClaimText}
               left={<TextInput.Icon icon="gift-outline" />}
@@ -159,11 +164,7 @@ export function ProfilePage({ navigation }: ScreenProps<'Profile'>) {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-      {referrals !== null && (
-        <Suspense fallback={null}>
-          <ReferralSheet referrals={referrals} onClose={() => setReferrals(null)} />
-        </Suspense>
-      )}
+      {referrals !== null && <ReferralSheet referrals={referrals} onClose={() => setReferrals(null)} />}
     </>
   );
 }

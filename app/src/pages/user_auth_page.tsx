@@ -108,6 +108,7 @@ export function UserAuthPage({ navigation, route }: ScreenProps<'UserAuth'>) {
         <TextInput
           mode="outlined"
           label="邮箱"
+          accessibilityLabel="邮箱"
           value={fields.email}
           onChangeText={edit('email')}
           left={<TextInput.Icon icon="email-outline" />}
@@ -127,6 +128,7 @@ export function UserAuthPage({ navigation, route }: ScreenProps<'UserAuth'>) {
               <TextInput
                 mode="outlined"
                 label="邮箱验证码"
+                accessibilityLabel="邮箱验证码"
                 value={fields.code}
                 onChangeText={edit('code')}
                 left={<TextInput.Icon icon="check-decagram-outline" />}
@@ -152,6 +154,7 @@ export function UserAuthPage({ navigation, route }: ScreenProps<'UserAuth'>) {
           <TextInput
             mode="outlined"
             label="昵称（可选）"
+            accessibilityLabel="昵称（可选）"
             value={fields.nickname}
             onChangeText={edit('nickname')}
             left={<TextInput.Icon icon="account-outline" />}
@@ -161,6 +164,7 @@ export function UserAuthPage({ navigation, route }: ScreenProps<'UserAuth'>) {
           <TextInput
             mode="outlined"
             label="邀请码（选填，用于推广返现）"
+            accessibilityLabel="邀请码（选填，用于推广返现）"
             value={fields.referrerCode}
             onChangeText={edit('referrerCode')}
             left={<TextInput.Icon icon="gift-outline" />}
@@ -175,6 +179,7 @@ export function UserAuthPage({ navigation, route }: ScreenProps<'UserAuth'>) {
         <TextInput
           mode="outlined"
           label={isLogin ? '密码' : '设置密码（至少 8 位）'}
+          accessibilityLabel={isLogin ? '密码' : '设置密码（至少 8 位）'}
           value={fields.password}
           onChangeText={edit('password')}
           left={<TextInput.Icon icon="lock-outline" />}
@@ -200,7 +205,7 @@ export function UserAuthPage({ navigation, route }: ScreenProps<'UserAuth'>) {
         disabled={submitting}
         style={styles.submit}
         contentStyle={styles.submitContent}
-        accessibilityLabel={isLogin ? '登录' : '注册'}
+        accessibilityLabel={isLogin ? '登 录' : '注 册'}
         testID="auth-submit"
       >
         {submitting ? <ActivityIndicator size={18} color={theme.colors.onSurfaceDisabled} /> : isLogin ? '登 录' : '注 册'}
