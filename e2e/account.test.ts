@@ -29,6 +29,36 @@ async function backgroundOf(locator: Locator): Promise<[number, number, number]>
 
 const reddish = ([r, g, b]: [number, number, number]) => r > g + 40 && r > b + 40;
 
+const height = 851;
+const sheetTop = (page: Page) => page.getByTestId('referral-sheet').evaluate((el) => el.getBoundingClientRect().top);
+
+/** Where the sheet comes to rest once its animation is over. */
+async function settledTop(page: Page): Promise<number> {
+  let last = await sheetTop(page);
+  for (let still = 0; still < 3; ) {
+    await page.waitForTimeout(100);
+    const now = await sheetTop(page);
+    still = Math.abs(now - last) < 0.5 ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+/** At a finger's pace, coming to rest before letting go, so the sheet settles where it was put. */
+async function drag(page: Page, from: number, to: number): Promise<void> {
+  await page.mouse.move(196, from);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(196, from + ((to - from) * i) / 20);
+    await page.waitForTimeout(16);
+  }
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.move(196, to);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 describe('accounts in the browser', () => {
   let session: Session;
   before(async () => (session = await startSession()));
@@ -124,6 +154,7 @@ describe('accounts in the browser', () => {
 
     await see(page, '查看我的推广记录').click();
     await see(page, '还没有推广记录').waitFor();
+    await settledTop(page);
     await page.mouse.click(200, 100); // the backdrop
     await page.getByTestId('referral-sheet').waitFor({ state: 'detached' });
 
@@ -133,33 +164,18 @@ describe('accounts in the browser', () => {
     await see(page, '待激活返现').waitFor();
     await shot(page, 'referral-sheet-light');
 
-    // Opens at 60 % of the height, drags up to 90 %, down to 40 %, and further down closes.
-    const height = 851;
-    const sheetTop = () => page.getByTestId('referral-sheet').evaluate((el) => el.getBoundingClientRect().top);
-    const drag = async (from: number, to: number) => {
-      await page.mouse.move(196, from);
-      await page.mouse.down();
-      // A finger's pace, coming to rest before letting go, so the sheet settles where it was put.
-      for (let i = 1; i <= 20; i++) {
-        await page.mouse.move(196, from + ((to - from) * i) / 20);
-        await page.waitForTimeout(16);
-      }
-      for (let i = 0; i < 6; i++) {
-        await page.mouse.move(196, to);
-        await page.waitForTimeout(16);
-      }
-      await page.mouse.up();
-      await page.waitForTimeout(900);
-    };
-    const opened = await sheetTop();
+    // Opens at 60 % of the height (its content just under the handle), drags up to 90 %,
+    // down to 40 %, and further down closes.
+    const opened = await settledTop(page);
+    assert.ok(opened > 0.4 * height && opened < 0.4 * height + 40, `sheet content at ${opened}`);
     const near = (actual: number, expected: number) => assert.ok(Math.abs(actual - expected) < 24, `sheet at ${actual}, expected ${expected}`);
-    await drag(opened + 10, opened - 0.3 * height);
-    near(await sheetTop(), opened - 0.3 * height);
-    const high = await sheetTop();
-    await drag(high + 10, high + 0.5 * height);
-    near(await sheetTop(), opened + 0.2 * height);
-    const low = await sheetTop();
-    await drag(low + 10, low + 300);
+    await drag(page, opened + 10, opened - 0.3 * height);
+    const high = await settledTop(page);
+    near(high, opened - 0.3 * height);
+    await drag(page, high + 10, high + 0.5 * height);
+    const low = await settledTop(page);
+    near(low, opened + 0.2 * height);
+    await drag(page, low + 10, low + 300);
     await page.getByTestId('referral-sheet').waitFor({ state: 'detached' });
 
     // The settings row follows at once.
