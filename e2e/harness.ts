@@ -1,5 +1,6 @@
 // Starts the companion service (which also serves the app's web build) on a free port with
-// a throwaway data folder, and a headless Chromium to drive it.
+// a throwaway data folder and outbox, and a headless Chromium to drive it; or the service
+// alone, for tests that call it directly.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';

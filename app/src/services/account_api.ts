@@ -226,8 +226,8 @@ export function createUserClient(deps: UserClientDeps) {
   const failureMessage = (answer: Answer, fallback: string) => textOf(answer.json, 'detail') ?? fallback;
 
   async function storedToken(): Promise<string | null> {
-    const token = await tokens.loadToken();
-    return token === null || token === '' ? null : token;
+    const token: unknown = await tokens.loadToken();
+    return typeof token === 'string' && token !== '' ? token : null;
   }
 
   /** The service refused the token: drop it, unless a newer sign-in has replaced it meanwhile. */
