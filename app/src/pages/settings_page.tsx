@@ -2,10 +2,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 import { HomeMode, SortMode, ThemeMode } from '../models/problem';
+import type { ScreenProps } from '../navigation';
 import { packageInfo } from '../platform/package_info';
 import { AppUpdater } from '../services/app_updater';
 import { useAppState } from '../services/use_app_state';
 import type { AppTheme } from '../theme';
+import { AccountRow } from '../widgets/account_row';
 import { useSnack } from '../widgets/snack';
 import { useUpdateFlow } from './update_flow';
 
@@ -28,7 +30,7 @@ function useVersionName(): string | null {
   return name;
 }
 
-export function SettingsPage() {
+export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const state = useAppState();
   const theme = useTheme<AppTheme>();
   const showSnack = useSnack();
@@ -109,6 +111,10 @@ export function SettingsPage() {
               [HomeMode.keyboard, '字母键盘', 'home-keyboard'],
             ])}
           </>,
+        )}
+        {section(
+          '我的账号',
+          <AccountRow isLoggedIn={state.isLoggedIn} user={state.user} onTap={() => navigation.push('Profile')} />,
         )}
         {section(
           '数据',
