@@ -11,7 +11,7 @@ cases = []
 
 # Strictly decreasing from the maximum: no triplet.
 dec = [HI - 4000 * i for i in range(N)]
-cases.append({"args": [dec], "expected": False, "timeLimitMs": 1000})
+cases.append({"args": [dec], "expected": False, "timeLimitMs": 300})
 
 # Pairs that each rise once but fall below everything before:
 # 10^9, 10^9+1, 10^9-2, 10^9-1, ... any increasing pair is (a, a+1) from one
@@ -22,8 +22,8 @@ top = 10**9
 for i in range(N // 2 - 1):
     base = top - 3 * i
     blocks += [base, base + 1]
-cases.append({"args": [blocks + [LO, LO]], "expected": False, "timeLimitMs": 1000})
-cases.append({"args": [blocks + [blocks[-1] + 1, 0]], "expected": True, "timeLimitMs": 1000})
+cases.append({"args": [blocks + [LO, LO]], "expected": False, "timeLimitMs": 300})
+cases.append({"args": [blocks + [blocks[-1] + 1, 0]], "expected": True, "timeLimitMs": 300})
 
 # Random values: some triplet almost surely appears early; computed anyway.
 rnd = [random.randint(LO, HI) for _ in range(N)]
