@@ -94,13 +94,21 @@ export async function startSession(): Promise<Session> {
   };
 }
 
-/** A phone-sized page with the app loaded and the home page on screen. */
-export async function openApp(session: Session, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+/**
+ * A phone-sized page with the app loaded and the home page on screen. `prepare` runs on the
+ * page before the app loads (to install a fake clock, for example).
+ */
+export async function openApp(
+  session: Session,
+  colorScheme: 'light' | 'dark' = 'light',
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const context = await session.browser.newContext({ viewport: { width: 393, height: 851 }, colorScheme, locale: 'zh-CN' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   (page as Page & { errors: string[] }).errors = errors;
+  await prepare?.(page);
   await page.goto(session.baseUrl);
   await page.getByTestId('stats-total').waitFor();
   return page;

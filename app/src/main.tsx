@@ -10,6 +10,7 @@ import { DetailPage } from './pages/detail_page';
 import { FavoritesPage } from './pages/favorites_page';
 import { FullscreenCodePage } from './pages/fullscreen_code_page';
 import { HomePage } from './pages/home_page';
+import { ReviewPage } from './pages/review_page';
 import { SettingsPage } from './pages/settings_page';
 import { SplashPage } from './pages/splash_page';
 import { useSystemBack } from './platform/system_back';
@@ -47,6 +48,7 @@ export function OstrelApp() {
           <Stack.Screen name="CodeFullScreen" component={FullscreenCodePage} options={{ headerShown: false }} />
           <Stack.Screen name="Favorites" component={FavoritesPage} options={{ title: '收藏' }} />
           <Stack.Screen name="Settings" component={SettingsPage} options={{ title: '设置' }} />
+          <Stack.Screen name="Review" component={ReviewPage} options={{ title: '待复习' }} />
         </Stack.Navigator>
       </NavigationContainer>
       </SnackHost>

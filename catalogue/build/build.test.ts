@@ -1,5 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { firstLetter, pinyinInitials } from './initials.ts';
@@ -30,5 +32,22 @@ test('every Hot100 entry carries its folder\'s approach and five solutions', () 
     for (const key of ['idea', 'code', 'code_cpp', 'code_java', 'code_js', 'code_cs']) {
       assert.ok(p[key].length > 0, `${p.id} ${key}`);
     }
+  }
+});
+
+test('a folder\'s statement.md becomes the entry\'s statement, as the other texts are copied', () => {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+  const dir = mkdtempSync(join(tmpdir(), 'ostrel-build-'));
+  try {
+    cpSync(join(root, 'problems', '0001-two-sum'), join(dir, '0001-two-sum'), { recursive: true });
+    writeFileSync(join(dir, '0001-two-sum', 'statement.md'), '给定整数数组 `nums`……\r\n\r\n');
+    mkdirSync(join(dir, '0002-add-two-numbers'));
+    const book = JSON.parse(buildBook('hot100', dir));
+    const [withText, without] = [1, 2].map((id) => book.problems.find((p: { id: number }) => p.id === id));
+    assert.equal(withText.statement, '给定整数数组 `nums`……\n');
+    assert.ok(withText.idea.length > 0);
+    assert.equal(without.statement, '');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
 });

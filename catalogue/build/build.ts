@@ -14,8 +14,9 @@ const books = [
   { key: 'leetcode75', file: 'leetcode75.json' },
 ] as const;
 
-// Asset key → file in a problem folder.
+// Asset key → file in a problem folder; a missing file gives an empty text.
 const texts = [
+  ['statement', 'statement.md'],
   ['idea', 'idea.md'],
   ['code', 'solution.py'],
   ['code_cpp', 'solution.cpp'],

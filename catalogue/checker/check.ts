@@ -1,4 +1,4 @@
-// npm run check -- [problem ...] [--lang py,cpp,java,js,cs] [--root DIR] [--jobs N] [--timeout S]
+// npm run check -- [problem ...] [--lang py,cpp,java,js,cs] [--root DIR] [--jobs N] [--timeout S] [--times]
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { check, report } from './lib/check.ts';
@@ -11,13 +11,14 @@ function usage(msg?: string): never {
   if (msg) console.error(msg);
   console.error(
     [
-      'usage: npm run check -- [PROBLEM ...] [--lang LANGS] [--root DIR] [--work DIR] [--jobs N] [--timeout SECONDS]',
+      'usage: npm run check -- [PROBLEM ...] [--lang LANGS] [--root DIR] [--work DIR] [--jobs N] [--timeout SECONDS] [--times]',
       '  PROBLEM   a folder name or number (0049, 49, 0049-group-anagrams); default: all',
       `  --lang    comma-separated subset of ${LANG_IDS.join(',')}; default: all`,
       '  --root    the folder that holds the problem folders; default: catalogue/problems',
       '  --work    where compiled drivers are cached; default: catalogue/.work',
       '  --jobs    parallel runs; default: the number of cores, at most 8',
-      '  --timeout seconds one case may take; default: 10',
+      '  --timeout seconds one case without a time limit may take; default: 10',
+      '  --times   list the CPU time of every case that has a time limit',
     ].join('\n'),
   );
   process.exit(2);
@@ -29,6 +30,7 @@ let root = join(catalogue, 'problems');
 let workDir = join(catalogue, '.work');
 let jobs: number | undefined;
 let caseMs = 10_000;
+let times = false;
 
 const argv = process.argv.slice(2);
 for (let k = 0; k < argv.length; k++) {
@@ -44,6 +46,7 @@ for (let k = 0; k < argv.length; k++) {
   else if (flag === '--work') workDir = resolve(value());
   else if (flag === '--jobs') jobs = Number(value());
   else if (flag === '--timeout') caseMs = Number(value()) * 1000;
+  else if (flag === '--times') times = true;
   else if (flag === '--help' || flag === '-h') usage();
   else if (a.startsWith('-')) usage(`unknown option ${a}`);
   else only.push(a);
@@ -54,6 +57,6 @@ const progress = process.stderr.isTTY
   : undefined;
 const result = await check({ root, workDir, only, langs, jobs, caseMs, onProgress: progress });
 if (progress) process.stderr.write('\r\x1b[K');
-const { text, ok } = report(result);
+const { text, ok } = report(result, { times });
 console.log(text);
 process.exitCode = ok ? 0 : 1;

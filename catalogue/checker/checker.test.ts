@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, test } from 'node:test';
@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { check, report, selects } from './lib/check.ts';
 import { matches } from './lib/compare.ts';
 import { LANG_IDS } from './lib/langs/index.ts';
-import { parseCaseFile } from './lib/case_file.ts';
+import { loadCases, parseCaseFile } from './lib/case_file.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fixtures = join(here, 'fixtures');
@@ -35,11 +35,19 @@ describe('whole runs over fixture folders', () => {
     const { text, ok } = report(r);
     const names = r.problems.map((p) => p.name);
     // every type round trip, a function, a list, a design class, and the less usual shapes
-    for (const must of ['0000-every-type', '0001-two-sum', '0026-remove', '0117-', '0133-', '0155-', '0190-', '0206-', '0374-', '0427-'])
+    for (const must of ['0000-every-type', '0001-two-sum', '0026-remove', '0117-', '0133-', '0155-', '0189-', '0190-', '0206-', '0374-', '0427-'])
       assert.ok(names.some((n) => n.startsWith(must)), `fixture ${must} is missing`);
     for (const p of r.problems) assert.deepEqual(LANG_IDS.map((l) => p.cells[l]?.status), Array(5).fill('ok'), text);
     assert.equal(ok, true);
     assert.equal(text.split('\n').at(-1), `${5 * names.length} passed, 0 failed`);
+    // the generated case (its result line is over 1 MiB) came after the three of cases.json,
+    // with its time limit, and the generator's output is kept in the build cache
+    const rotate = r.problems.find((p) => p.name === '0189-rotate-array')!;
+    assert.equal(rotate.cases, 4);
+    assert.deepEqual(rotate.limits, { 2: 400, 3: 400 });
+    for (const l of LANG_IDS) assert.equal(typeof rotate.cells[l]?.times?.[3], 'number', l);
+    const cached = readdirSync(join(work, 'gen')).map((f) => JSON.parse(readFileSync(join(work, 'gen', f), 'utf8')));
+    assert.ok(cached.some((c) => c[0]?.args?.[0]?.length === 100000));
   });
 
   test('broken samples fail in the faulty language only, and only in the faulty cases', () => {
@@ -58,6 +66,8 @@ describe('whole runs over fixture folders', () => {
       '0070-climbing-stairs': { py: 'FAIL', cpp: 'FAIL', java: 'ok', js: 'FAIL', cs: 'FAIL' },
       // JavaScript returns the input list instead of a copy
       '0138-copy-list-with-random-pointer': { py: 'ok', cpp: 'ok', java: 'ok', js: 'FAIL', cs: 'ok' },
+      // rotating one step at a time: right, but too slow for the generated case's time limit
+      '0189-rotate-array': { py: 'FAIL', cpp: 'FAIL', java: 'FAIL', js: 'FAIL', cs: 'FAIL' },
     });
     const section = (name: string) => {
       const start = out.indexOf(`\n${name} (`);
@@ -84,7 +94,13 @@ describe('whole runs over fixture folders', () => {
     assert.match(section('0070-climbing-stairs js'), /solution\.js is missing/);
     assert.match(section('0070-climbing-stairs cs'), /does not compile:\s+Solution\.cs\(3,/);
     assert.match(section('0138-copy-list-with-random-pointer js'), /shares nodes with the input/);
-    assert.equal(out.trimEnd().split('\n').at(-1), '8 passed, 7 failed');
+    for (const l of LANG_IDS) {
+      const slow = section(`0189-rotate-array ${l}`);
+      // the small timed case passes; the large one fails on its CPU time or is stopped in wall time
+      assert.match(slow, /case 3: time limit: (\d+ ms of CPU time|stopped after 2 s of wall time), the case allows 400 ms/);
+      assert.doesNotMatch(slow, /case [012]/);
+    }
+    assert.equal(out.trimEnd().split('\n').at(-1), '8 passed, 12 failed');
   });
 
   test('a validator accepts every valid answer and rejects an invalid one; misnamed folders count', async () => {
@@ -194,6 +210,11 @@ describe('cases.json is checked before any driver is built', () => {
       /TreeNodeRef needs a TreeNode as the first parameter/,
     ],
     [
+      'a time limit that is no whole number of milliseconds',
+      { ...fn, cases: [{ args: [[1]], expected: 1, timeLimitMs: 0.5 }] },
+      /case 0: "timeLimitMs" must be a whole number/,
+    ],
+    [
       'validator without validate.py',
       { ...fn, compare: 'validator', cases: [{ args: [[1]], expected: 1 }] },
       /needs validate\.py/,
@@ -222,6 +243,21 @@ describe('cases.json is checked before any driver is built', () => {
       assert.throws(() => parseCaseFile(raw, work), message);
     });
   }
+
+  test('generated cases are checked like those of cases.json, and a failing generator is reported', async () => {
+    const dir = join(work, 'gen-root', '0009-gen');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'cases.json'), JSON.stringify({ ...fn, cases: [{ args: [[1]], expected: 1 }] }));
+    const gen = (body: string) => writeFileSync(join(dir, 'gen_cases.py'), `import json\n${body}\n`);
+    gen('print(json.dumps([{"args": [[1], 2], "expected": 1}]))');
+    await assert.rejects(loadCases(dir, work), /case 1 \(from gen_cases\.py\): "args" has 2 values/);
+    gen('raise SystemExit("no seed given")');
+    await assert.rejects(loadCases(dir, work), /gen_cases\.py exited with 1:\s+no seed given/);
+    gen('print(json.dumps([{"args": [[2]], "expected": 2, "timeLimitMs": 50}]))');
+    const loaded = await loadCases(dir, work);
+    assert.deepEqual(loaded.caseFile.cases.map((c) => c.limitMs), [undefined, 50]);
+    assert.deepEqual(JSON.parse(readFileSync(loaded.casesPath, 'utf8')).cases.map((c: { args: unknown }) => c.args), [[[1]], [[2]]]);
+  });
 });
 
 test('problems are named by folder, number or slug', () => {

@@ -6,6 +6,7 @@ import { bookLabel, HomeMode, problemBooks, SortMode, type Problem } from '../mo
 import type { ScreenProps } from '../navigation';
 import { AppState } from '../services/app_state';
 import { useAppState } from '../services/use_app_state';
+import { ReviewEntry } from './review_entry';
 import { AzNavbar } from '../widgets/az_navbar';
 import { LetterKeyboard } from '../widgets/letter_keyboard';
 import { ProblemTile } from '../widgets/problem_tile';
@@ -49,7 +50,11 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface, paddingBottom: insets.bottom }]}>
-      <StatsHeader total={state.bookProblems().length} favoriteCount={state.reviewTracker.favoriteCount()} />
+      <StatsHeader
+        total={state.bookProblems().length}
+        favoriteCount={state.reviewTracker.favoriteCount()}
+        accessory={<ReviewEntry onOpen={() => navigation.push('Review')} />}
+      />
       <SearchBarRow
         onChanged={(text) => state.setQuery(text)}
         onRandom={() => randomProblem(AppState.instance)}

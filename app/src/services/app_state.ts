@@ -1,6 +1,7 @@
 import * as prefs from '../platform/prefs';
 import { HomeMode, Problem, ProblemBook, SortMode, ThemeMode, problemBooks } from '../models/problem';
 import { DataLoader, type Catalogue } from './data_loader';
+import { ReviewSchedule, type Grade, type ScheduleEntry } from './review_schedule';
 import { ReviewTracker } from './review_tracker';
 import { searchProblems } from './search_engine';
 import * as userClient from './user_client';
@@ -16,6 +17,7 @@ function memberAt<T>(members: readonly T[], index: number | null, fallback: T): 
 export interface AppStateDeps {
   loadCatalogue: () => Promise<Catalogue>;
   tracker: ReviewTracker;
+  schedule: ReviewSchedule;
 }
 
 export class AppState {
@@ -36,6 +38,7 @@ export class AppState {
   keyboardQuery = '';
   isLoggedIn = false;
   readonly reviewTracker: ReviewTracker;
+  readonly reviewSchedule: ReviewSchedule;
 
   private _initialized = false;
   private _listeners = new Set<Listener>();
@@ -45,6 +48,7 @@ export class AppState {
   constructor(deps: Partial<AppStateDeps> = {}) {
     this._loadCatalogue = deps.loadCatalogue ?? (() => DataLoader.loadAll());
     this.reviewTracker = deps.tracker ?? new ReviewTracker();
+    this.reviewSchedule = deps.schedule ?? new ReviewSchedule();
   }
 
   // --- change notification -------------------------------------------------
@@ -73,6 +77,7 @@ export class AppState {
     this.leetcode75Problems = catalogue.leetcode75;
     this.allProblems = catalogue.all;
     await this.reviewTracker.load();
+    await this.reviewSchedule.load();
     await this._loadSettings();
     this.isLoggedIn = await userClient.isLoggedIn();
     this.notify();
@@ -206,6 +211,31 @@ export class AppState {
 
   async clearReview(): Promise<void> {
     await this.reviewTracker.clearAll();
+    await this.reviewSchedule.clearAll();
     this.notify();
+  }
+
+  // --- spaced review -------------------------------------------------------
+
+  /** Every problem that can carry a schedule: each book's own list (not the merged one). */
+  private _scheduledProblems(): Problem[] {
+    return [...this.hot100Problems, ...this.classic150Problems, ...this.leetcode75Problems];
+  }
+
+  /** Grades a problem from the schedule entry `from` (see `ReviewSchedule.grade`); notifies at once. */
+  gradeProblem(book: ProblemBook, id: number, grade: Grade, from: ScheduleEntry | undefined): Promise<void> {
+    const saved = this.reviewSchedule.grade(book, id, grade, from);
+    this.notify();
+    return saved;
+  }
+
+  /** Problems due for review now, the longest overdue first. */
+  dueProblems(): Problem[] {
+    return this.reviewSchedule.dueProblems(this._scheduledProblems());
+  }
+
+  /** When the next scheduled problem falls due, or null when none is waiting. */
+  nextReviewAt(): Date | null {
+    return this.reviewSchedule.nextDue(this._scheduledProblems());
   }
 }

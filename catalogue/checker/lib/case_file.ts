@@ -1,7 +1,9 @@
 // cases.json, read and checked against the rules of FORMAT.md before any driver is generated,
 // so that a malformed file is reported once, plainly, instead of as five compile errors.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { hash } from './build.ts';
+import { excerpt, runProc } from './proc.ts';
 import { checkParamType, checkResultType, needsOf, parseType, type Needs, type Type } from './types.ts';
 
 export const COMPARES = [
@@ -24,7 +26,7 @@ export interface FunctionCaseFile {
   // with inplace: the method returns a length k, and the parameter's first k elements are the result
   prefix: boolean;
   compare: Compare;
-  cases: { args: unknown[]; expected: unknown }[];
+  cases: ({ args: unknown[]; expected: unknown } & Limit)[];
   needs: Needs;
 }
 
@@ -34,11 +36,26 @@ export interface DesignCaseFile {
   methods: Record<string, Type[]>;
   returns: Record<string, Type>;
   compare: Compare;
-  cases: { ops: string[]; args: unknown[][]; expected: unknown[] }[];
+  cases: ({ ops: string[]; args: unknown[][]; expected: unknown[] } & Limit)[];
   needs: Needs;
 }
 
 export type CaseFile = FunctionCaseFile | DesignCaseFile;
+
+// "timeLimitMs" of a case: the CPU time it may take, in every language
+export interface Limit {
+  limitMs?: number;
+}
+
+export const MAX_LIMIT_MS = 60_000;
+
+function limitOf(c: Record<string, unknown>, where: string): Limit {
+  const v = c.timeLimitMs;
+  if (v === undefined) return {};
+  if (typeof v !== 'number' || !Number.isInteger(v) || v <= 0 || v > MAX_LIMIT_MS)
+    fail(`${where}: "timeLimitMs" must be a whole number of milliseconds, 1 to ${MAX_LIMIT_MS}`);
+  return { limitMs: v };
+}
 
 function fail(msg: string): never {
   throw new Error(msg);
@@ -87,7 +104,9 @@ function listParamIndex(params: Type[]): number {
   );
 }
 
-export function parseCaseFile(raw: unknown, dir: string): CaseFile {
+// `generated`: the index of the first case that came from gen_cases.py, for the messages
+export function parseCaseFile(raw: unknown, dir: string, generated = Infinity): CaseFile {
+  const caseName = (k: number) => (k >= generated ? `case ${k} (from gen_cases.py)` : `case ${k}`);
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) fail('cases.json must hold an object');
   const o = raw as Record<string, unknown>;
   const compare = compareOf(o.compare);
@@ -117,8 +136,8 @@ export function parseCaseFile(raw: unknown, dir: string): CaseFile {
     }
     for (const name of Object.keys(methods)) returns[name] ??= { kind: 'void' };
     const cases = (o.cases as unknown[]).map((c, k) => {
-      const cc = c as Record<string, unknown>;
-      const where = `case ${k}`;
+      const cc = (c ?? {}) as Record<string, unknown>;
+      const where = caseName(k);
       if (!Array.isArray(cc.ops) || !Array.isArray(cc.args) || !Array.isArray(cc.expected))
         fail(`${where}: a design case needs "ops", "args" and "expected" arrays`);
       if (cc.ops.length !== cc.args.length || cc.ops.length !== cc.expected.length)
@@ -131,7 +150,7 @@ export function parseCaseFile(raw: unknown, dir: string): CaseFile {
         if (!Array.isArray(a) || a.length !== methods[op].length)
           fail(`${where}: operation ${j} (${op}) takes ${methods[op].length} arguments`);
       });
-      return { ops: cc.ops as string[], args: cc.args as unknown[][], expected: cc.expected as unknown[] };
+      return { ops: cc.ops as string[], args: cc.args as unknown[][], expected: cc.expected as unknown[], ...limitOf(cc, where) };
     });
     const all = [...Object.values(methods).flat(), ...Object.values(returns)];
     if (all.some((t) => t.kind === 'special' && t.name === 'GuessPick')) fail('GuessPick is for function problems');
@@ -176,11 +195,12 @@ export function parseCaseFile(raw: unknown, dir: string): CaseFile {
   // (GuessPick) of the method's arguments
   const n = params.length;
   const cases = (o.cases as unknown[]).map((c, k) => {
-    const cc = c as Record<string, unknown>;
-    if (!Array.isArray(cc.args)) fail(`case ${k}: "args" must be an array`);
-    if (cc.args.length !== n) fail(`case ${k}: "args" has ${cc.args.length} values, the parameters need ${n}`);
-    if (!('expected' in cc)) fail(`case ${k}: "expected" is missing`);
-    return { args: cc.args as unknown[], expected: cc.expected };
+    const cc = (c ?? {}) as Record<string, unknown>;
+    const where = caseName(k);
+    if (!Array.isArray(cc.args)) fail(`${where}: "args" must be an array`);
+    if (cc.args.length !== n) fail(`${where}: "args" has ${cc.args.length} values, the parameters need ${n}`);
+    if (!('expected' in cc)) fail(`${where}: "expected" is missing`);
+    return { args: cc.args as unknown[], expected: cc.expected, ...limitOf(cc, where) };
   });
   const needs = needsOf([...params, returns]);
   checkShapes(needs);
@@ -192,16 +212,75 @@ function checkShapes(needs: Needs): void {
   if (shapes > 1) fail('one problem can use only one kind of Node (RandomList, NextTree, Graph or QuadTree)');
 }
 
-export function loadCaseFile(dir: string): CaseFile {
+function readCaseJson(dir: string): { raw: Record<string, unknown>; text: string } {
   const path = join(dir, 'cases.json');
   if (!existsSync(path)) fail('cases.json is missing');
+  const text = readFileSync(path, 'utf8');
   let raw: unknown;
   try {
-    raw = JSON.parse(readFileSync(path, 'utf8'));
+    raw = JSON.parse(text);
   } catch (e) {
     fail(`cases.json is no valid JSON: ${(e as Error).message}`);
   }
-  return parseCaseFile(raw, dir);
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) fail('cases.json must hold an object');
+  return { raw: raw as Record<string, unknown>, text };
+}
+
+export function loadCaseFile(dir: string): CaseFile {
+  return parseCaseFile(readCaseJson(dir).raw, dir);
+}
+
+export interface LoadedCases {
+  caseFile: CaseFile;
+  // the file the drivers read their cases from: cases.json itself, or cases.json with the
+  // generated cases appended
+  casesPath: string;
+  generated: number;
+}
+
+const GEN_VERSION = 'gen-1';
+const GEN_MS = 120_000;
+const GEN_CAP = 256 << 20;
+
+// cases.json with the cases of gen_cases.py after its own. The generator is deterministic, so its
+// output is cached under the build cache by a hash of the script and runs once per version of it.
+export async function loadCases(dir: string, workDir: string): Promise<LoadedCases> {
+  const { raw, text } = readCaseJson(dir);
+  const script = join(dir, 'gen_cases.py');
+  if (!existsSync(script)) return { caseFile: parseCaseFile(raw, dir), casesPath: join(dir, 'cases.json'), generated: 0 };
+  const own = Array.isArray(raw.cases) ? raw.cases : fail('"cases" must be a non-empty array');
+  const source = readFileSync(script, 'utf8');
+  const key = hash([GEN_VERSION, source]);
+  const genPath = join(workDir, 'gen', `${key}.json`);
+  let gen: unknown[];
+  if (existsSync(genPath)) gen = JSON.parse(readFileSync(genPath, 'utf8'));
+  else {
+    const r = await runProc('python3', ['-X', 'utf8', 'gen_cases.py'], { cwd: dir, idleMs: GEN_MS, stdoutCap: GEN_CAP });
+    if (r.spawnError) fail(`gen_cases.py: python3 could not be started: ${r.spawnError}`);
+    if (r.timedOut) fail(`gen_cases.py: no output within ${GEN_MS / 1000} s`);
+    if (r.code !== 0) fail(`gen_cases.py exited with ${r.code ?? r.signal}:\n${excerpt(r.stderr, 8, 1200)}`);
+    let out: unknown;
+    try {
+      out = JSON.parse(r.stdout);
+    } catch (e) {
+      fail(`gen_cases.py: its output is no JSON: ${(e as Error).message}`);
+    }
+    if (!Array.isArray(out) || out.length === 0) fail('gen_cases.py must print one non-empty JSON array of cases');
+    gen = out;
+    writeAtomic(genPath, JSON.stringify(gen));
+  }
+  const all = { ...raw, cases: [...own, ...gen] };
+  const caseFile = parseCaseFile(all, dir, own.length);
+  const casesPath = join(workDir, 'cases', `${hash([GEN_VERSION, text, key])}.json`);
+  if (!existsSync(casesPath)) writeAtomic(casesPath, JSON.stringify({ cases: all.cases }));
+  return { caseFile, casesPath, generated: gen.length };
+}
+
+function writeAtomic(path: string, text: string): void {
+  mkdirSync(dirname(path), { recursive: true });
+  const tmp = `${path}.tmp-${process.pid}-${Math.random().toString(36).slice(2)}`;
+  writeFileSync(tmp, text);
+  renameSync(tmp, path);
 }
 
 // The part of a caseFile that generated drivers are compiled from; cases are read at run time, so

@@ -5,7 +5,7 @@ import { CompileError } from './build.ts';
 import { matches } from './compare.ts';
 import { LANGS, type Lang, type LangId } from './langs/index.ts';
 import { runCases, type Outcome } from './runner.ts';
-import { loadCaseFile, type CaseFile } from './case_file.ts';
+import { loadCases, type CaseFile, type LoadedCases } from './case_file.ts';
 import type { Type } from './types.ts';
 import { validate } from './validate.ts';
 
@@ -19,11 +19,14 @@ export interface CheckOptions {
   onProgress?: (done: number, total: number) => void;
 }
 
-export type Cell = { status: 'ok' } | { status: 'fail'; details: string[] };
+// `times`: the CPU time (ms) of each case with a time limit, by case index
+export type Cell = ({ status: 'ok' } | { status: 'fail'; details: string[] }) & { times?: Record<number, number> };
 
 export interface ProblemResult {
   name: string;
   cases: number;
+  // the time limit of each case that has one
+  limits: Record<number, number>;
   // reasons the folder is not complete, beyond failing cells
   incomplete: string[];
   cells: Partial<Record<LangId, Cell>>;
@@ -96,6 +99,21 @@ async function judge(caseFile: CaseFile, dir: string, outcomes: Outcome[]): Prom
       problems.push(`case ${i}: ${indent(o.err)}\n      args ${show(c.args)}`);
       return;
     }
+    if ('bad' in o) {
+      const text = o.bad.length > SHOW ? o.bad.slice(0, SHOW) + '…' : o.bad;
+      problems.push(`case ${i}: expected ${show(c.expected)}, got ${text} (not valid JSON)\n      args ${show(c.args)}`);
+      return;
+    }
+    // a right answer that took too long is still a failure; a wrong one says what was wrong
+    const ms = o.ms;
+    const slow = (): boolean => {
+      if (c.limitMs === undefined) return false;
+      if (ms === undefined) problems.push(`case ${i}: the driver sent no CPU time for a case with a time limit`);
+      else if (ms > c.limitMs)
+        problems.push(`case ${i}: time limit: ${Math.round(ms)} ms of CPU time, the case allows ${c.limitMs} ms\n      args ${show(c.args)}`);
+      else return false;
+      return true;
+    };
     if (caseFile.kind === 'function') {
       const fc = caseFile.cases[i];
       if (caseFile.prefix) {
@@ -108,9 +126,11 @@ async function judge(caseFile: CaseFile, dir: string, outcomes: Outcome[]): Prom
         o = { ok: after.slice(0, k) };
       }
       o = { ok: normalize(caseFile.inplace !== null ? caseFile.params[caseFile.inplace] : caseFile.returns, o.ok) };
-      if (validator) toValidate.push({ i, item: { args: fc.args, result: o.ok, expected: fc.expected } });
-      else if (!matches(caseFile.compare, fc.expected, o.ok))
+      if (validator) {
+        if (!slow()) toValidate.push({ i, item: { args: fc.args, result: o.ok, expected: fc.expected } });
+      } else if (!matches(caseFile.compare, fc.expected, o.ok))
         problems.push(`case ${i}: expected ${show(fc.expected)}, got ${show(o.ok)}\n      args ${show(fc.args)}`);
+      else slow();
       return;
     }
     const dc = caseFile.cases[i];
@@ -121,7 +141,7 @@ async function judge(caseFile: CaseFile, dir: string, outcomes: Outcome[]): Prom
       return;
     }
     if (validator) {
-      toValidate.push({ i, item: { args: { ops: dc.ops, args: dc.args }, result: got, expected: dc.expected } });
+      if (!slow()) toValidate.push({ i, item: { args: { ops: dc.ops, args: dc.args }, result: got, expected: dc.expected } });
       return;
     }
     for (let j = 1; j < dc.ops.length; j++) {
@@ -133,6 +153,7 @@ async function judge(caseFile: CaseFile, dir: string, outcomes: Outcome[]): Prom
         return;
       }
     }
+    slow();
   });
 
   if (validator && toValidate.length) {
@@ -157,7 +178,8 @@ function caseNo(s: string): number {
   return Number(/^case (\d+)/.exec(s)?.[1] ?? 0);
 }
 
-async function checkOne(lang: Lang, dir: string, caseFile: CaseFile, opts: CheckOptions): Promise<Cell> {
+async function checkOne(lang: Lang, dir: string, loaded: LoadedCases, opts: CheckOptions): Promise<Cell> {
+  const { caseFile } = loaded;
   const file = join(dir, lang.file);
   if (!existsSync(file)) return { status: 'fail', details: [`${lang.file} is missing`] };
   // a byte order mark from an editor trips Python's compile and javac alike
@@ -170,12 +192,17 @@ async function checkOne(lang: Lang, dir: string, caseFile: CaseFile, opts: Check
     throw e;
   }
   const outcomes = await runCases(runnable, {
-    casesPath: join(dir, 'cases.json'),
+    casesPath: loaded.casesPath,
     count: caseFile.cases.length,
     caseMs: opts.caseMs ?? 10_000,
+    limits: caseFile.cases.map((c) => c.limitMs),
   });
   const details = await judge(caseFile, dir, outcomes);
-  return details.length ? { status: 'fail', details } : { status: 'ok' };
+  const times: Record<number, number> = {};
+  outcomes.forEach((o, i) => {
+    if ('ms' in o && o.ms !== undefined) times[i] = o.ms;
+  });
+  return details.length ? { status: 'fail', details, times } : { status: 'ok', times };
 }
 
 async function pool<T>(items: T[], n: number, work: (t: T) => Promise<void>): Promise<void> {
@@ -193,33 +220,40 @@ export async function check(opts: CheckOptions): Promise<CheckResult> {
   const { folders, unmatched, strays } = findProblems(opts.root, opts.only);
   const langs = LANGS.filter((l) => opts.langs.includes(l.id));
   const results: ProblemResult[] = [];
-  const caseFiles = new Map<string, CaseFile | string>();
+  const loaded = new Map<string, LoadedCases | string>();
   const jobs: { p: ProblemResult; lang: Lang; dir: string }[] = [];
+  const width = opts.jobs ?? Math.min(availableParallelism(), 8);
 
   for (const name of folders) {
     const dir = join(opts.root, name);
-    const p: ProblemResult = { name, cases: 0, incomplete: [], cells: {} };
+    const p: ProblemResult = { name, cases: 0, limits: {}, incomplete: [], cells: {} };
     results.push(p);
     const idea = join(dir, 'idea.md');
     if (!existsSync(idea) || readFileSync(idea, 'utf8').trim() === '') p.incomplete.push('idea.md is missing or empty');
-    try {
-      const caseFile = loadCaseFile(dir);
-      caseFiles.set(name, caseFile);
-      p.cases = caseFile.cases.length;
-      if (caseFile.cases.length < MIN_CASES) p.incomplete.push(`only ${caseFile.cases.length} cases (at least ${MIN_CASES})`);
-    } catch (e) {
-      caseFiles.set(name, (e as Error).message);
-    }
     for (const lang of langs) jobs.push({ p, lang, dir });
   }
+  // generators run in parallel too; a cached one costs a file read
+  await pool(results, width, async (p) => {
+    try {
+      const l = await loadCases(join(opts.root, p.name), opts.workDir);
+      loaded.set(p.name, l);
+      p.cases = l.caseFile.cases.length;
+      l.caseFile.cases.forEach((c, i) => {
+        if (c.limitMs !== undefined) p.limits[i] = c.limitMs;
+      });
+      if (p.cases < MIN_CASES) p.incomplete.push(`only ${p.cases} cases (at least ${MIN_CASES})`);
+    } catch (e) {
+      loaded.set(p.name, (e as Error).message);
+    }
+  });
   jobs.sort((a, b) => COST[a.lang.id] - COST[b.lang.id]);
 
   let done = 0;
-  await pool(jobs, opts.jobs ?? Math.min(availableParallelism(), 8), async ({ p, lang, dir }) => {
-    const caseFile = caseFiles.get(p.name)!;
+  await pool(jobs, width, async ({ p, lang, dir }) => {
+    const l = loaded.get(p.name)!;
     try {
       p.cells[lang.id] =
-        typeof caseFile === 'string' ? { status: 'fail', details: [`cases.json: ${caseFile}`] } : await checkOne(lang, dir, caseFile, opts);
+        typeof l === 'string' ? { status: 'fail', details: [`cases.json: ${l}`] } : await checkOne(lang, dir, l, opts);
     } catch (e) {
       p.cells[lang.id] = { status: 'fail', details: [`checker error: ${(e as Error).stack ?? e}`] };
     }
@@ -236,7 +270,8 @@ export async function check(opts: CheckOptions): Promise<CheckResult> {
   return { problems: results, langs: langs.map((l) => l.id), unmatched, strays, passed, failed };
 }
 
-export function report(r: CheckResult): { text: string; ok: boolean } {
+// `times`: also list the CPU time each language took in each case with a time limit
+export function report(r: CheckResult, opts: { times?: boolean } = {}): { text: string; ok: boolean } {
   const langs = LANGS.filter((l) => r.langs.includes(l.id));
   const w = Math.max(7, ...r.problems.map((p) => p.name.length));
   const lines: string[] = [];
@@ -263,6 +298,18 @@ export function report(r: CheckResult): { text: string; ok: boolean } {
       }
     }
     for (const why of p.incomplete) failures.push(`${p.name}: incomplete: ${why}`);
+  }
+  if (opts.times) {
+    const rows: string[] = [];
+    for (const p of r.problems)
+      for (const [i, limit] of Object.entries(p.limits)) {
+        const cells = langs.map((l) => {
+          const ms = p.cells[l.id]?.times?.[Number(i)];
+          return `${l.id} ${ms === undefined ? '-' : Math.round(ms)}`;
+        });
+        rows.push(`${p.name} case ${i} (limit ${limit} ms): ${cells.join(', ')}`);
+      }
+    lines.push('', 'CPU time (ms) of the cases with a time limit:', ...(rows.length ? rows : ['none']));
   }
   for (const u of r.unmatched) failures.push(`no problem folder matches "${u}"`);
   for (const f of r.strays) failures.push(`${f}: not a problem folder name (four digits, a dash, a lower-case slug)`);

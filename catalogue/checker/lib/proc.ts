@@ -9,7 +9,10 @@ export interface ProcResult {
   spawnError?: string;
 }
 
+// what is kept of a stream that is not read line by line (compiler output, stderr)
 const CAP = 1 << 20;
+// a result line may be as long as its result; beyond this it is a runaway, not a result
+const LINE_CAP = 512 << 20;
 
 // Big stacks for deep recursion in every language (a 10^4-deep tree or list is a normal case).
 // `ulimit` may be refused where the hard limit is lower; the run goes on with what it has.
@@ -21,9 +24,15 @@ const MEMORY_WRAP = 'ulimit -v 4194304 2>/dev/null; ' + STACK_WRAP;
 export interface ProcOptions {
   cwd?: string;
   // the process is killed when it makes no progress for this long: with onLine, progress is a
-  // line for which onLine returns true (a solution that prints in a loop is no progress)
+  // line for which onLine returns the time the process may take until its next progress (a
+  // solution that prints in a loop is no progress)
   idleMs: number;
-  onLine?: (line: string) => boolean;
+  onLine?: (line: string) => number | undefined;
+  // with onLine: only lines holding this mark can matter, so stray output without line breaks is
+  // cut to what may still become such a line, while a marked line is kept whole however long
+  mark?: string;
+  // without onLine: how much of stdout is kept (default 1 MiB)
+  stdoutCap?: number;
   bigStack?: boolean;
   capMemory?: boolean;
   env?: Record<string, string>;
@@ -41,7 +50,10 @@ export function runProc(cmd: string, args: string[], opts: ProcOptions): Promise
     });
     let stdout = '';
     let stderr = '';
-    let pending = '';
+    // the unfinished last line, in pieces: a result line of many megabytes arrives in many chunks
+    let parts: string[] = [];
+    let partLen = 0;
+    let marked = false;
     let timedOut = false;
     let timer: NodeJS.Timeout;
     const kill = () => {
@@ -53,24 +65,50 @@ export function runProc(cmd: string, args: string[], opts: ProcOptions): Promise
         child.kill('SIGKILL');
       }
     };
-    const arm = () => {
+    const arm = (ms: number) => {
       clearTimeout(timer);
-      timer = setTimeout(kill, opts.idleMs);
+      timer = setTimeout(kill, ms);
     };
-    arm();
+    arm(opts.idleMs);
+    const line = (text: string) => {
+      const next = opts.onLine!(text);
+      if (next !== undefined) arm(next);
+    };
     child.stdout.setEncoding('utf8');
     child.stderr.setEncoding('utf8');
     child.stdout.on('data', (d: string) => {
-      if (stdout.length < CAP) stdout += d;
-      if (opts.onLine) {
-        pending += d;
-        let nl: number;
-        while ((nl = pending.indexOf('\n')) >= 0) {
-          if (opts.onLine(pending.slice(0, nl))) arm();
-          pending = pending.slice(nl + 1);
-        }
-        if (pending.length > CAP) pending = pending.slice(-CAP);
-      } else arm();
+      if (!opts.onLine) {
+        if (stdout.length < (opts.stdoutCap ?? CAP)) stdout += d;
+        arm(opts.idleMs);
+        return;
+      }
+      let from = 0;
+      let nl: number;
+      while ((nl = d.indexOf('\n', from)) >= 0) {
+        parts.push(d.slice(from, nl));
+        const text = parts.join('');
+        parts = [];
+        partLen = 0;
+        marked = false;
+        line(text);
+        from = nl + 1;
+      }
+      if (from === d.length) return;
+      parts.push(from ? d.slice(from) : d);
+      partLen += d.length - from;
+      if (partLen <= CAP || (marked && partLen <= LINE_CAP)) return;
+      const text = parts.join('');
+      const at = opts.mark && !marked ? text.indexOf(opts.mark) : -1;
+      if (marked || at < 0) {
+        // a runaway line, or one that can no longer hold a mark: keep only a tail that may start one
+        const keep = opts.mark ? opts.mark.length - 1 : 0;
+        parts = keep ? [text.slice(-keep)] : [];
+        marked = false;
+      } else {
+        parts = [text.slice(at)];
+        marked = true;
+      }
+      partLen = parts[0]?.length ?? 0;
     });
     child.stderr.on('data', (d: string) => {
       if (stderr.length < CAP) stderr += d;
@@ -81,7 +119,7 @@ export function runProc(cmd: string, args: string[], opts: ProcOptions): Promise
     });
     child.on('close', (code, signal) => {
       clearTimeout(timer);
-      if (opts.onLine && pending) opts.onLine(pending);
+      if (opts.onLine && partLen) opts.onLine(parts.join(''));
       resolve({ code, signal, stdout, stderr, timedOut });
     });
   });

@@ -20,6 +20,11 @@ struct JV {
     if (kind != ARR || k >= a.size()) throw runtime_error("JSON: no element " + to_string(k));
     return a[k];
   }
+  bool has(const string& key) const {
+    for (auto& kv : o)
+      if (kv.first == key) return true;
+    return false;
+  }
   const JV& get(const string& key) const {
     for (auto& kv : o)
       if (kv.first == key) return kv.second;
@@ -338,12 +343,69 @@ inline void emit(const string& body) {
   fwrite(line.data(), 1, line.size(), stdout);
   fflush(stdout);
 }
-inline void emitOk(size_t i, const string& json) { emit("\"i\":" + to_string(i) + ",\"ok\":" + json); }
+
+// A case with a time limit is timed by the process's CPU time around the solution's calls.
+struct Timing {
+  bool on = false;
+  size_t i = 0;
+  double t0 = 0, ms = 0;
+};
+inline Timing timing;
+inline double cpuMs() {
+  timespec ts;
+  clock_gettime(CLOCK_PROCESS_CPUTIME_ID, &ts);
+  return ts.tv_sec * 1e3 + ts.tv_nsec / 1e6;
+}
+inline void tic() {
+  if (!timing.on) return;
+  emit("\"begin\":" + to_string(timing.i));
+  timing.t0 = cpuMs();
+}
+inline void toc() {
+  if (timing.on) timing.ms = cpuMs() - timing.t0;
+}
+
+inline void emitOk(size_t i, const string& json) {
+  string ms;
+  if (timing.on) {
+    char buf[40];
+    snprintf(buf, sizeof buf, ",\"ms\":%.3f", timing.ms);
+    ms = buf;
+  }
+  emit("\"i\":" + to_string(i) + ms + ",\"ok\":" + json);
+}
 inline void emitErr(size_t i, const string& msg) {
   string m;
   encStr(m, msg);
   emit("\"i\":" + to_string(i) + ",\"err\":" + m);
 }
+
+// Whether a method's result type G may stand where cases.json declares D: the same type (long and
+// long long alike), or an integer where a wider integer or a double is declared, as Java and C#
+// allow; inside a vector the element types must be the same.
+template <class D, class G>
+struct SameType : is_same<D, G> {};
+template <>
+struct SameType<long long, long> : true_type {};
+template <class D, class G>
+struct SameType<vector<D>, vector<G>> : SameType<D, G> {};
+template <class D, class G>
+struct Fits : SameType<D, G> {};
+template <>
+struct Fits<long long, int> : true_type {};
+template <>
+struct Fits<double, int> : true_type {};
+template <>
+struct Fits<double, long> : true_type {};
+template <>
+struct Fits<double, long long> : true_type {};
+template <>
+struct Fits<double, float> : true_type {};
+template <class D, class G>
+inline void declared(const G&) {
+  static_assert(Fits<D, G>::value, "the method's result type is not the one cases.json declares (see D and G above)");
+}
+
 inline string describe(const std::exception& e) {
   int status = 0;
   char* name = abi::__cxa_demangle(typeid(e).name(), nullptr, nullptr, &status);

@@ -260,6 +260,64 @@ function enc(v) {
   throw new CaseError('cannot turn ' + Object.prototype.toString.call(v) + ' into JSON');
 }
 
+function typeText(t) {
+  if (t.kind === 'array') return typeText(t.elem) + '[]';
+  if (t.kind === 'list') return `list<${typeText(t.elem)}>`;
+  return t.name || t.kind;
+}
+
+const LINKED = { ListNode, TreeNode, RandomList: Node, NextTree: NextNode, Graph: GraphNode, QuadTree: QuadNode };
+
+// The JSON form of a result, which must be of its declared type: an int is a whole number (a
+// division that was not floored is not), a bool is no number.
+function typed(t, v, top = t) {
+  const wrong = () => {
+    let shown;
+    try {
+      shown = typeof v === 'bigint' ? `${v}n` : JSON.stringify(v) ?? String(v);
+    } catch {
+      shown = String(v);
+    }
+    if (shown.length > 60) shown = shown.slice(0, 60) + '...';
+    const kind = v === null ? 'null' : Array.isArray(v) ? 'array' : typeof v;
+    throw new CaseError(`the result is declared ${typeText(top)}, but holds a ${kind}: ${shown}`);
+  };
+  switch (t.kind) {
+    case 'scalar':
+      switch (t.name) {
+        case 'bool':
+          if (typeof v !== 'boolean') wrong();
+          return v;
+        case 'int':
+          if (!Number.isInteger(v) || v < -2147483648 || v > 2147483647) wrong();
+          return v;
+        case 'uint32':
+          if (!Number.isInteger(v) || v < 0 || v > 4294967295) wrong();
+          return v;
+        case 'long':
+          if (typeof v === 'bigint') return Number(v);
+          if (!Number.isInteger(v)) wrong();
+          return v;
+        case 'double':
+          if (typeof v !== 'number') wrong();
+          return enc(v);
+        default:
+          if (typeof v !== 'string' || (t.name === 'char' && v.length !== 1)) wrong();
+          return v;
+      }
+    case 'array':
+    case 'list':
+      if (v === null || v === undefined) return null;
+      if (!(Array.isArray(v) || ArrayBuffer.isView(v) || v instanceof Set)) wrong();
+      return Array.from(v, (x) => typed(t.elem, x, top));
+    case 'linked':
+      if (v === null || v === undefined) return null;
+      if (!(v instanceof LINKED[t.name])) wrong();
+      return enc(v);
+  }
+  return enc(v);
+}
+
 function isListParam(t) {
   return (
     (t.kind === 'linked' && t.name === 'ListNode') ||
@@ -313,7 +371,7 @@ function resultOf(t, r, beforeList, beforeRandom) {
     for (const n of t.name === 'Graph' ? graphNodes(r) : listNodes(r))
       if (beforeRandom.has(n)) throw new CaseError('result shares nodes with the input (not a copy)');
   }
-  return enc(r);
+  return typed(t, r);
 }
 
 function describe(e) {
@@ -323,8 +381,21 @@ function describe(e) {
   return `${e.name}: ${e.message}${m ? ` (solution.js line ${m[1]})` : ''}`;
 }
 
+// A result line may be megabytes long; a pipe that the runtime made non-blocking takes it in parts.
+const pause = new Int32Array(new SharedArrayBuffer(4));
+function writeAll(buf) {
+  for (let off = 0; off < buf.length; ) {
+    try {
+      off += fs.writeSync(1, buf, off);
+    } catch (e) {
+      if (e.code !== 'EAGAIN') throw e;
+      Atomics.wait(pause, 0, 0, 1);
+    }
+  }
+}
+
 function main(sig, solutionPath, casesPath, start) {
-  const write = (obj) => fs.writeSync(1, MARK + JSON.stringify(obj) + '\n');
+  const write = (obj) => writeAll(Buffer.from(MARK + JSON.stringify(obj) + '\n'));
   // a solution that logs must not break the result lines
   console.log = console.error;
   console.info = console.error;
@@ -353,18 +424,32 @@ function main(sig, solutionPath, casesPath, start) {
   }
   const cases = JSON.parse(fs.readFileSync(casesPath, 'utf8')).cases;
   write({ ready: true });
+  const INT = { kind: 'scalar', name: 'int' };
+  // a case with a time limit is timed by the process's CPU time (all threads) around the calls
+  const cpuMs = () => {
+    const u = process.cpuUsage();
+    return (u.user + u.system) / 1000;
+  };
   for (let i = start; i < cases.length; i++) {
     const c = cases[i];
+    const timed = 'timeLimitMs' in c;
+    let t0 = 0;
+    let ms = 0;
     if (sig.kind === 'function') {
       try {
         const args = makeArgs(sig.params, c.args);
         const beforeList = firstListNodes(sig.params, args);
         const beforeRandom = copyInputs(sig.params, args);
+        if (timed) write({ begin: i }), (t0 = cpuMs());
         const r = target(...args);
+        if (timed) ms = cpuMs() - t0;
         let res;
         if (sig.inplace === null) res = resultOf(sig.returns, r, beforeList, beforeRandom);
-        else res = sig.prefix ? [r, enc(args[sig.inplace])] : enc(args[sig.inplace]);
-        write({ i, ok: res });
+        else {
+          const after = typed(sig.params[sig.inplace], args[sig.inplace]);
+          res = sig.prefix ? [typed(INT, r), after] : after;
+        }
+        write(timed ? { i, ms, ok: res } : { i, ok: res });
       } catch (e) {
         write({ i, err: describe(e) });
       }
@@ -372,6 +457,7 @@ function main(sig, solutionPath, casesPath, start) {
       const done = [];
       try {
         let obj = null;
+        if (timed) write({ begin: i }), (t0 = cpuMs());
         c.ops.forEach((op, j) => {
           const params = sig.methods[op];
           const args = makeArgs(params, c.args[j]);
@@ -383,7 +469,8 @@ function main(sig, solutionPath, casesPath, start) {
           if (typeof obj[op] !== 'function') throw new CaseError(`${name} has no method ${op}`);
           done.push(resultOf(sig.returns[op], obj[op](...args), firstListNodes(params, args), new Set()));
         });
-        write({ i, ok: done });
+        if (timed) ms = cpuMs() - t0;
+        write(timed ? { i, ms, ok: done } : { i, ok: done });
       } catch (e) {
         write({ i, err: `operation ${done.length} (${c.ops[done.length]}): ${describe(e)}` });
       }

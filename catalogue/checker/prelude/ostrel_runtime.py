@@ -4,6 +4,7 @@ import json
 import os
 import sys
 import threading
+import time
 import traceback
 from typing import Any, Deque, Dict, List, Optional, Set, Tuple
 
@@ -276,8 +277,19 @@ def random_to_list(head):
     return out
 
 
+def finite(x):
+    # JSON has no infinity: written as the other drivers write it
+    if x != x:
+        return 'NaN'
+    if x in (float('inf'), float('-inf')):
+        return 'Infinity' if x > 0 else '-Infinity'
+    return x
+
+
 def enc(v):
-    if v is None or isinstance(v, (bool, int, float, str)):
+    if isinstance(v, float):
+        return finite(v)
+    if v is None or isinstance(v, (bool, int, str)):
         return v
     if isinstance(v, ListNode):
         nodes = list_nodes(v)
@@ -301,6 +313,66 @@ def enc(v):
     if hasattr(v, '__iter__'):
         return [enc(x) for x in v]
     raise CaseError('cannot turn a %s into JSON' % type(v).__name__)
+
+
+def type_text(t):
+    k = t['kind']
+    if k == 'array':
+        return type_text(t['elem']) + '[]'
+    if k == 'list':
+        return 'list<%s>' % type_text(t['elem'])
+    return t.get('name', k)
+
+
+LINKED = {
+    'ListNode': ListNode,
+    'TreeNode': TreeNode,
+    'RandomList': Node,
+    'NextTree': NextNode,
+    'Graph': GraphNode,
+    'QuadTree': QuadNode,
+}
+
+
+def typed(t, v, top=None):
+    # the JSON form of a result, which must be of its declared type: an int is no float (as
+    # `/` gives), a double may be an int
+    top = top or t
+
+    def wrong():
+        shown = repr(v)
+        shown = shown if len(shown) <= 60 else shown[:60] + '...'
+        raise CaseError('the result is declared %s, but holds a %s: %s' % (type_text(top), type(v).__name__, shown))
+
+    k = t['kind']
+    if k == 'scalar':
+        n = t['name']
+        if n == 'bool':
+            if not isinstance(v, bool):
+                wrong()
+        elif n in ('int', 'long', 'uint32'):
+            if isinstance(v, bool) or not isinstance(v, int):
+                wrong()
+        elif n == 'double':
+            if isinstance(v, bool) or not isinstance(v, (int, float)):
+                wrong()
+            return finite(v)
+        elif not isinstance(v, str) or (n == 'char' and len(v) != 1):
+            wrong()
+        return v
+    if k in ('array', 'list'):
+        if v is None:
+            return None
+        if isinstance(v, (str, bytes, dict)) or not hasattr(v, '__iter__'):
+            wrong()
+        if isinstance(v, (set, frozenset)):
+            return sorted(typed(t['elem'], x, top) for x in v)
+        return [typed(t['elem'], x, top) for x in v]
+    if k == 'linked':
+        if v is not None and not isinstance(v, LINKED[t['name']]):
+            wrong()
+        return [] if v is None else enc(v)
+    return enc(v)
 
 
 PICK = [0]
@@ -367,7 +439,7 @@ def result_of(t, r, before_list, before_random):
         for n in list_nodes(r) if t['name'] == 'RandomList' else graph_nodes(r):
             if id(n) in before_random:
                 raise CaseError('result shares nodes with the input (not a copy)')
-    return enc(r)
+    return typed(t, r)
 
 
 def where(exc):
@@ -380,7 +452,7 @@ def where(exc):
 
 def run(sig, solution_path, cases_path, start, out):
     def emit(obj):
-        out.write(MARK + json.dumps(obj) + '\n')
+        out.write(MARK + json.dumps(obj, allow_nan=False) + '\n')
         out.flush()
 
     needs = sig['needs']
@@ -401,6 +473,8 @@ def run(sig, solution_path, cases_path, start, out):
     emit({'ready': True})
     for i in range(start, len(cases)):
         case = cases[i]
+        # a case with a time limit is timed by the process's CPU time around the solution's calls
+        timed = 'timeLimitMs' in case
         if sig['kind'] == 'function':
             try:
                 cls = ns.get('Solution')
@@ -409,15 +483,22 @@ def run(sig, solution_path, cases_path, start, out):
                 args = make_args(sig['params'], case['args'])
                 before_list = first_list_nodes(sig['params'], args)
                 before_random = copy_inputs(sig['params'], args)
-                r = getattr(cls(), sig['method'])(*args)
+                sol = cls()
+                method = getattr(sol, sig['method'])
+                if timed:
+                    emit({'begin': i})
+                    t0 = time.process_time()
+                r = method(*args)
+                if timed:
+                    ms = (time.process_time() - t0) * 1000
                 if sig['inplace'] is not None:
                     # the in-place parameter sits at the same index: IntersectingLists never is one
-                    res = enc(args[sig['inplace']])
+                    res = typed(sig['params'][sig['inplace']], args[sig['inplace']])
                     if sig['prefix']:
-                        res = [r, res]
+                        res = [typed({'kind': 'scalar', 'name': 'int'}, r), res]
                 else:
                     res = result_of(sig['returns'], r, before_list, before_random)
-                emit({'i': i, 'ok': res})
+                emit({'i': i, 'ms': ms, 'ok': res} if timed else {'i': i, 'ok': res})
             except BaseException as e:
                 emit({'i': i, 'err': where(e)})
         else:
@@ -427,6 +508,9 @@ def run(sig, solution_path, cases_path, start, out):
                 if cls is None:
                     raise CaseError('solution.py defines no class %s' % sig['design'])
                 obj = None
+                if timed:
+                    emit({'begin': i})
+                    t0 = time.process_time()
                 for op, raw in zip(case['ops'], case['args']):
                     params = sig['methods'][op]
                     args = make_args(params, raw)
@@ -436,7 +520,9 @@ def run(sig, solution_path, cases_path, start, out):
                         continue
                     r = getattr(obj, op)(*args)
                     done.append(result_of(sig['returns'][op], r, first_list_nodes(params, args), set()))
-                emit({'i': i, 'ok': done})
+                if timed:
+                    ms = (time.process_time() - t0) * 1000
+                emit({'i': i, 'ms': ms, 'ok': done} if timed else {'i': i, 'ok': done})
             except BaseException as e:
                 emit({'i': i, 'err': 'operation %d (%s): %s' % (len(done), case['ops'][len(done)], where(e))})
 

@@ -4,7 +4,7 @@ import type { CaseFile } from '../case_file.ts';
 import { isCopied, isList, sectionOn, type Type } from '../types.ts';
 import type { Lang } from './lang.ts';
 
-const VERSION = 'cpp-2';
+const VERSION = 'cpp-3';
 // bounds-checked standard containers: an out-of-range index aborts its case instead of passing by luck
 const FLAGS = ['-std=c++17', '-O2', '-pipe', '-D_GLIBCXX_ASSERTIONS'];
 
@@ -33,8 +33,9 @@ export function cppType(t: Type): string {
   throw new Error(`no C++ type for ${JSON.stringify(t)}`);
 }
 
-// Statements that build the arguments of one call from the JSON array `A`, and the call itself.
-function call(params: Type[], returns: Type, inplace: number | null, target: string, A: string, prefix = false): string[] {
+// Statements that build the arguments of one call from the JSON array `A`, and the call itself
+// (`timed`: between tic and toc; a design class is timed over all its operations instead).
+function call(params: Type[], returns: Type, inplace: number | null, target: string, A: string, prefix = false, timed = false): string[] {
   const s: string[] = [];
   const names: string[] = [];
   params.forEach((t, k) => {
@@ -59,24 +60,30 @@ function call(params: Type[], returns: Type, inplace: number | null, target: str
     }
   });
   const invoke = `${target}(${names.join(', ')})`;
+  const tic = timed ? ['ostrel::tic();'] : [];
+  const toc = timed ? ['ostrel::toc();'] : [];
+  // the result type checked against the declared one at compile time
+  const declared = (t: Type) => `ostrel::declared<${cppType(t)}>(r);`;
   if (prefix) {
-    s.push(`auto r = ${invoke};`, "out += '[';", 'ostrel::enc(out, r);', "out += ',';", `ostrel::enc(out, a${inplace});`, "out += ']';");
+    s.push(...tic, `auto r = ${invoke};`, ...toc, declared({ kind: 'scalar', name: 'int' }));
+    s.push("out += '[';", 'ostrel::enc(out, r);', "out += ',';", `ostrel::enc(out, a${inplace});`, "out += ']';");
   } else if (returns.kind === 'void') {
-    s.push(`${invoke};`);
+    s.push(...tic, `${invoke};`, ...toc);
     s.push(inplace === null ? 'out += "null";' : `ostrel::enc(out, a${inplace});`);
   } else if (returns.kind === 'special' && returns.name === 'ListNodeIndex') {
     const k = params.findIndex(isList);
-    s.push(`auto before = ostrel::listNodes(a${k});`, `auto r = ${invoke};`, 'out += to_string(ostrel::indexIn(before, r));');
+    s.push(`auto before = ostrel::listNodes(a${k});`, ...tic, `auto r = ${invoke};`, ...toc);
+    s.push('out += to_string(ostrel::indexIn(before, r));');
   } else if (returns.kind === 'special') {
-    s.push(`auto r = ${invoke};`, 'out += r ? to_string(r->val) : string("null");');
+    s.push(...tic, `auto r = ${invoke};`, ...toc, 'out += r ? to_string(r->val) : string("null");');
   } else if (isCopied(returns)) {
     s.push('vector<Node*> before;');
     params.forEach((t, k) => {
       if (isCopied(t)) s.push(`for (Node* n : ostrel::copyNodes(a${k})) before.push_back(n);`);
     });
-    s.push(`auto r = ${invoke};`, 'ostrel::disjoint(before, r);', 'ostrel::enc(out, r);');
+    s.push(...tic, `auto r = ${invoke};`, ...toc, declared(returns), 'ostrel::disjoint(before, r);', 'ostrel::enc(out, r);');
   } else {
-    s.push(`auto r = ${invoke};`, 'ostrel::enc(out, r);');
+    s.push(...tic, `auto r = ${invoke};`, ...toc, declared(returns), 'ostrel::enc(out, r);');
   }
   return s;
 }
@@ -89,7 +96,9 @@ function driver(caseFile: CaseFile): string {
       '  (void)op;',
       '  const ostrel::JV& A = C.get("args");',
       '  Solution* sol = new Solution();',
-      ...call(caseFile.params, caseFile.returns, caseFile.inplace, `sol->${caseFile.method}`, 'A', caseFile.prefix).map((l) => '  ' + l),
+      ...call(caseFile.params, caseFile.returns, caseFile.inplace, `sol->${caseFile.method}`, 'A', caseFile.prefix, true).map(
+        (l) => '  ' + l,
+      ),
       '}',
     );
   } else {
@@ -99,6 +108,7 @@ function driver(caseFile: CaseFile): string {
       '  const auto& args = C.get("args").a;',
       `  ${caseFile.design}* obj = nullptr;`,
       "  out += '[';",
+      '  ostrel::tic();',
       '  for (op = 0; op < ops.size(); op++) {',
       '    const string& name = ops[op].s;',
       '    const ostrel::JV& A = args[op];',
@@ -117,7 +127,7 @@ function driver(caseFile: CaseFile): string {
       }
       body.push('    }');
     }
-    body.push('    else throw runtime_error("unknown operation " + name);', '  }', "  out += ']';", '}');
+    body.push('    else throw runtime_error("unknown operation " + name);', '  }', '  ostrel::toc();', "  out += ']';", '}');
   }
   const design = caseFile.kind === 'design';
   body.push(
@@ -132,6 +142,7 @@ function driver(caseFile: CaseFile): string {
     '  for (size_t i = start; i < cases.size(); i++) {',
     '    string out;',
     '    size_t op = 0;',
+    '    ostrel::timing = {cases[i].has("timeLimitMs"), i, 0, 0};',
     `    auto where = [&]() { return ${design ? 'string("operation ") + to_string(op) + ": "' : 'string()'}; };`,
     '    try {',
     '      ostrel_case(cases[i], out, op);',

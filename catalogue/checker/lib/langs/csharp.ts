@@ -65,6 +65,9 @@ function conv(t: Type, v: string, depth = 0): string {
   throw new Error(`no C# reader for ${JSON.stringify(t)}`);
 }
 
+// The statements of one call (`timed`: between Tic and Toc; a design class is timed over all
+// its operations instead). The result goes into a local of the declared type, so a method whose
+// result does not fit it (a double where an int is declared) does not compile.
 function call(
   params: Type[],
   returns: Type,
@@ -73,6 +76,7 @@ function call(
   A: string,
   ctor = false,
   prefix = false,
+  timed = false,
 ): string[] {
   const s: string[] = [];
   const names: string[] = [];
@@ -94,28 +98,32 @@ function call(
     }
   });
   const invoke = `${target}(${names.join(', ')})`;
+  const tic = timed ? ['Tic();'] : [];
+  const toc = timed ? ['Toc();'] : [];
   if (ctor) {
     s.push(`obj = new ${invoke};`, 'sb.Append("null");');
   } else if (prefix) {
-    s.push(`object r = ${invoke};`, "sb.Append('[');", `${J}.Enc(sb, r);`, "sb.Append(',');", `${J}.Enc(sb, a${inplace});`, "sb.Append(']');");
+    s.push(...tic, `int r = ${invoke};`, ...toc);
+    s.push("sb.Append('[');", `${J}.Enc(sb, r);`, "sb.Append(',');", `${J}.Enc(sb, a${inplace});`, "sb.Append(']');");
   } else if (returns.kind === 'void') {
-    s.push(`${invoke};`);
+    s.push(...tic, `${invoke};`, ...toc);
     s.push(inplace === null ? 'sb.Append("null");' : `${J}.Enc(sb, a${inplace});`);
   } else if (returns.kind === 'special' && returns.name === 'ListNodeIndex') {
     const k = params.findIndex(isList);
     const head = params[k].kind === 'special' && params[k].name === 'IntersectingLists' ? `a${k}p[0]` : `a${k}`;
-    s.push(`var before = OstrelList.Nodes(${head});`, `ListNode r = ${invoke};`, 'sb.Append(OstrelList.IndexIn(before, r));');
+    s.push(`var before = OstrelList.Nodes(${head});`, ...tic, `ListNode r = ${invoke};`, ...toc);
+    s.push('sb.Append(OstrelList.IndexIn(before, r));');
   } else if (returns.kind === 'special') {
-    s.push(`${returns.name === 'TreeNodeValue' ? 'TreeNode' : 'ListNode'} r = ${invoke};`);
+    s.push(...tic, `${returns.name === 'TreeNodeValue' ? 'TreeNode' : 'ListNode'} r = ${invoke};`, ...toc);
     s.push('sb.Append(r == null ? "null" : r.val.ToString());');
   } else if (isCopied(returns)) {
     s.push('var before = new System.Collections.Generic.List<Node>();');
     params.forEach((t, k) => {
       if (isCopied(t)) s.push(`before.AddRange(OstrelNode.Nodes(a${k}));`);
     });
-    s.push(`Node r = ${invoke};`, 'OstrelNode.Disjoint(before, r);', `${J}.Enc(sb, r);`);
+    s.push(...tic, `Node r = ${invoke};`, ...toc, 'OstrelNode.Disjoint(before, r);', `${J}.Enc(sb, r);`);
   } else {
-    s.push(`object r = ${invoke};`, `${J}.Enc(sb, r);`);
+    s.push(...tic, `${csType(returns)} r = ${invoke};`, ...toc, `${J}.Enc(sb, r);`);
   }
   return s;
 }
@@ -130,6 +138,37 @@ function driver(caseFile: CaseFile, source: string): string {
     'public static class OstrelMain',
     '{',
     '    static System.IO.TextWriter OUT;',
+    '',
+    // a case with a time limit is timed by the process's CPU time (all threads) around the
+    // solution's calls; Mono's Process.TotalProcessorTime counts in 10 ms steps, the clock does not
+    '    [System.Runtime.InteropServices.StructLayout(System.Runtime.InteropServices.LayoutKind.Sequential)]',
+    '    struct Timespec { public long Sec; public long Nsec; }',
+    '    [System.Runtime.InteropServices.DllImport("libc", EntryPoint = "clock_gettime")]',
+    '    static extern int ClockGettime(int clock, out Timespec ts);',
+    '    static bool Timed, NoClock;',
+    '    static int Case;',
+    '    static double T0, Ms;',
+    '',
+    '    static double CpuMs()',
+    '    {',
+    '        if (!NoClock)',
+    '        {',
+    '            try { Timespec ts; if (ClockGettime(2, out ts) == 0) return ts.Sec * 1e3 + ts.Nsec / 1e6; }',
+    '            catch (System.Exception) { }',
+    '            NoClock = true;',
+    '        }',
+    '        return System.Diagnostics.Process.GetCurrentProcess().TotalProcessorTime.TotalMilliseconds;',
+    '    }',
+    '',
+    '    static void Tic()',
+    '    {',
+    '        if (!Timed) return;',
+    '        CpuMs();',
+    '        Emit("\\"begin\\":" + Case);',
+    '        T0 = CpuMs();',
+    '    }',
+    '',
+    '    static void Toc() { if (Timed) Ms = CpuMs() - T0; }',
     '',
     '    public static int Main(string[] argv)',
     '    {',
@@ -176,8 +215,11 @@ function driver(caseFile: CaseFile, source: string): string {
     '            int op = 0;',
     '            try',
     '            {',
-    '                One(OstrelJson.O(cases[i]), sb, ref op);',
-    '                Emit("\\"i\\":" + i + ",\\"ok\\":" + sb);',
+    '                var C = OstrelJson.O(cases[i]);',
+    '                Timed = C.ContainsKey("timeLimitMs");',
+    '                Case = i;',
+    '                One(C, sb, ref op);',
+    '                Emit("\\"i\\":" + i + (Timed ? ",\\"ms\\":" + Ms.ToString("R", System.Globalization.CultureInfo.InvariantCulture) : "") + ",\\"ok\\":" + sb);',
     '            }',
     '            catch (System.Exception e)',
     '            {',
@@ -193,7 +235,7 @@ function driver(caseFile: CaseFile, source: string): string {
     b.push(
       '        var A = OstrelJson.A(C["args"]);',
       '        var sol = new Solution();',
-      ...call(caseFile.params, caseFile.returns, caseFile.inplace, `sol.${csName(source, caseFile.method)}`, 'A', false, caseFile.prefix).map(
+      ...call(caseFile.params, caseFile.returns, caseFile.inplace, `sol.${csName(source, caseFile.method)}`, 'A', false, caseFile.prefix, true).map(
         (l) => '        ' + l,
       ),
     );
@@ -203,6 +245,7 @@ function driver(caseFile: CaseFile, source: string): string {
       '        var args = OstrelJson.A(C["args"]);',
       `        ${caseFile.design} obj = null;`,
       "        sb.Append('[');",
+      '        Tic();',
       '        for (op = 0; op < ops.Count; op++)',
       '        {',
       '            var A = OstrelJson.A(args[op]);',
@@ -225,6 +268,7 @@ function driver(caseFile: CaseFile, source: string): string {
       '                    throw new System.InvalidOperationException("unknown operation " + ops[op]);',
       '            }',
       '        }',
+      '        Toc();',
       "        sb.Append(']');",
     );
   }

@@ -57,6 +57,9 @@ function conv(t: Type, v: string, depth = 0): string {
   throw new Error(`no Java reader for ${JSON.stringify(t)}`);
 }
 
+// The statements of one call (`timed`: between tic and toc; a design class is timed over all
+// its operations instead). The result goes into a local of the declared type, so a method whose
+// result does not fit it (a double where an int is declared) does not compile.
 function call(
   params: Type[],
   returns: Type,
@@ -65,6 +68,7 @@ function call(
   A: string,
   ctor = false,
   prefix = false,
+  timed = false,
 ): string[] {
   const s: string[] = [];
   const names: string[] = [];
@@ -86,34 +90,41 @@ function call(
     }
   });
   const invoke = `${target}(${names.join(', ')})`;
+  const tic = timed ? ['tic();'] : [];
+  const toc = timed ? ['toc();'] : [];
+  // javac shows this line with its error: the comment says what is wrong
+  const DECLARED = ' // the result type declared in cases.json';
   if (ctor) {
     s.push(`obj = new ${invoke};`, 'out.append("null");');
   } else if (prefix) {
-    s.push(`Object r = ${invoke};`, "out.append('[');", `${J}.enc(out, r);`, "out.append(',');", `${J}.enc(out, a${inplace});`, "out.append(']');");
+    s.push(...tic, `int r = ${invoke};${DECLARED}`, ...toc);
+    s.push("out.append('[');", `${J}.enc(out, r);`, "out.append(',');", `${J}.enc(out, a${inplace});`, "out.append(']');");
   } else if (returns.kind === 'scalar' && returns.name === 'uint32') {
-    s.push(`int r = ${invoke};`, 'out.append(Integer.toUnsignedLong(r));');
+    s.push(...tic, `int r = ${invoke};${DECLARED}`, ...toc, 'out.append(Integer.toUnsignedLong(r));');
   } else if (returns.kind === 'void') {
-    s.push(`${invoke};`);
+    s.push(...tic, `${invoke};`, ...toc);
     s.push(inplace === null ? 'out.append("null");' : `${J}.enc(out, a${inplace});`);
   } else if (returns.kind === 'special' && returns.name === 'ListNodeIndex') {
     const k = params.findIndex(isList);
     const head = params[k].kind === 'special' && params[k].name === 'IntersectingLists' ? `a${k}p[0]` : `a${k}`;
     s.push(
       `java.util.List<ListNode> before = OstrelList.nodes(${head});`,
+      ...tic,
       `ListNode r = ${invoke};`,
+      ...toc,
       'out.append(OstrelList.indexIn(before, r));',
     );
   } else if (returns.kind === 'special') {
-    s.push(`${returns.name === 'TreeNodeValue' ? 'TreeNode' : 'ListNode'} r = ${invoke};`);
+    s.push(...tic, `${returns.name === 'TreeNodeValue' ? 'TreeNode' : 'ListNode'} r = ${invoke};`, ...toc);
     s.push('out.append(r == null ? "null" : String.valueOf(r.val));');
   } else if (isCopied(returns)) {
     s.push('java.util.List<Node> before = new java.util.ArrayList<>();');
     params.forEach((t, k) => {
       if (isCopied(t)) s.push(`before.addAll(OstrelNode.nodes(a${k}));`);
     });
-    s.push(`Node r = ${invoke};`, 'OstrelNode.disjoint(before, r);', `${J}.enc(out, r);`);
+    s.push(...tic, `Node r = ${invoke};`, ...toc, 'OstrelNode.disjoint(before, r);', `${J}.enc(out, r);`);
   } else {
-    s.push(`Object r = ${invoke};`, `${J}.enc(out, r);`);
+    s.push(...tic, `${javaType(returns)} r = ${invoke};${DECLARED}`, ...toc, `${J}.enc(out, r);`);
   }
   return s;
 }
@@ -129,6 +140,24 @@ function driver(caseFile: CaseFile, offset: number, lines: number): string {
     'public class OstrelMain {',
     '    static java.io.PrintStream OUT;',
     `    static final int OFFSET = ${offset}, LINES = ${lines};`,
+    '',
+    // a case with a time limit is timed by the process's CPU time (all threads: the collector and
+    // the compiler too) around the solution's calls
+    '    static boolean TIMED;',
+    '    static int CASE;',
+    '    static long T0, NS;',
+    '    static com.sun.management.OperatingSystemMXBean OS;',
+    '',
+    '    static void tic() {',
+    '        if (!TIMED) return;',
+    '        if (OS == null) OS = (com.sun.management.OperatingSystemMXBean) java.lang.management.ManagementFactory.getOperatingSystemMXBean();',
+    '        emit("\\"begin\\":" + CASE);',
+    '        T0 = OS.getProcessCpuTime();',
+    '    }',
+    '',
+    '    static void toc() {',
+    '        if (TIMED) NS = OS.getProcessCpuTime() - T0;',
+    '    }',
     '',
     '    public static void main(String[] argv) throws Exception {',
     '        OUT = new java.io.PrintStream(new java.io.FileOutputStream(java.io.FileDescriptor.out), true, "UTF-8");',
@@ -179,8 +208,11 @@ function driver(caseFile: CaseFile, offset: number, lines: number): string {
     '            StringBuilder out = new StringBuilder();',
     '            int[] op = {0};',
     '            try {',
-    '                one(OstrelJson.o(cases.get(i)), out, op);',
-    '                emit("\\"i\\":" + i + ",\\"ok\\":" + out);',
+    '                java.util.Map<String, Object> C = OstrelJson.o(cases.get(i));',
+    '                TIMED = C.containsKey("timeLimitMs");',
+    '                CASE = i;',
+    '                one(C, out, op);',
+    '                emit("\\"i\\":" + i + (TIMED ? ",\\"ms\\":" + NS / 1e6 : "") + ",\\"ok\\":" + out);',
     '            } catch (Throwable e) {',
     `                emit("\\"i\\":" + i + ",\\"err\\":" + quote(${caseFile.kind === 'design' ? '"operation " + op[0] + ": " + ' : ''}describe(e)));`,
     '            }',
@@ -193,7 +225,7 @@ function driver(caseFile: CaseFile, offset: number, lines: number): string {
     b.push(
       '        java.util.List<Object> A = OstrelJson.a(C.get("args"));',
       '        Solution sol = new Solution();',
-      ...call(caseFile.params, caseFile.returns, caseFile.inplace, `sol.${caseFile.method}`, 'A', false, caseFile.prefix).map(
+      ...call(caseFile.params, caseFile.returns, caseFile.inplace, `sol.${caseFile.method}`, 'A', false, caseFile.prefix, true).map(
         (l) => '        ' + l,
       ),
     );
@@ -203,6 +235,7 @@ function driver(caseFile: CaseFile, offset: number, lines: number): string {
       '        java.util.List<Object> args = OstrelJson.a(C.get("args"));',
       `        ${caseFile.design} obj = null;`,
       "        out.append('[');",
+      '        tic();',
       '        for (op[0] = 0; op[0] < ops.size(); op[0]++) {',
       '            java.util.List<Object> A = OstrelJson.a(args.get(op[0]));',
       "            if (op[0] > 0) out.append(',');",
@@ -221,6 +254,7 @@ function driver(caseFile: CaseFile, offset: number, lines: number): string {
       '                    throw new RuntimeException("unknown operation " + ops.get(op[0]));',
       '            }',
       '        }',
+      '        toc();',
       "        out.append(']');",
     );
   }
