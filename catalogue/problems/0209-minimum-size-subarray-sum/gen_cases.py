@@ -27,12 +27,12 @@ cases = []
 nums = [random.randint(1, 10000) for _ in range(N)]
 total = sum(nums)
 # 目标约为总和的一半：最短窗口长达数万个元素
-cases.append({"args": [total // 2, nums], "timeLimitMs": 1000})
+cases.append({"args": [total // 2, nums], "timeLimitMs": 500})
 # 目标比总和大 1：不存在答案，但每个左端点都要扫到末尾
-cases.append({"args": [total + 1, nums], "timeLimitMs": 1000})
+cases.append({"args": [total + 1, nums], "timeLimitMs": 500})
 # 全是 1：答案恰好等于 target
 ones = [1] * N
-cases.append({"args": [N - 1, ones], "timeLimitMs": 1000})
+cases.append({"args": [N - 1, ones], "timeLimitMs": 500})
 for c in cases:
     c["expected"] = reference(*c["args"])
 print(json.dumps([{"args": c["args"], "expected": c["expected"], "timeLimitMs": c["timeLimitMs"]} for c in cases]))

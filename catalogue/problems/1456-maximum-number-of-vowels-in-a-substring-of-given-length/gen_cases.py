@@ -26,10 +26,10 @@ def sparse(n):
 
 cases = []
 s = sparse(N)
-cases.append({"args": [s, 50000], "expected": reference(s, 50000), "timeLimitMs": 1000})
+cases.append({"args": [s, 50000], "expected": reference(s, 50000), "timeLimitMs": 500})
 # 元音集中在末尾一段：最大值出现在最后一个窗口
 t = "".join(random.choice(CONSONANTS) for _ in range(N - 2000)) + "".join(random.choice(VOWELS) for _ in range(2000))
-cases.append({"args": [t, 30000], "expected": reference(t, 30000), "timeLimitMs": 1000})
+cases.append({"args": [t, 30000], "expected": reference(t, 30000), "timeLimitMs": 500})
 cases.append({"args": [s, N], "expected": reference(s, N)})
 cases.append({"args": [s, 1], "expected": reference(s, 1)})
 print(json.dumps(cases))
