@@ -10,6 +10,8 @@ export type RootStackParamList = {
   Favorites: undefined;
   Settings: undefined;
   Review: undefined;
+  Profile: undefined;
+  UserAuth: { initialLogin: boolean };
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

@@ -5,6 +5,7 @@ import { ReviewSchedule, type Grade, type ScheduleEntry } from './review_schedul
 import { ReviewTracker } from './review_tracker';
 import { searchProblems } from './search_engine';
 import * as userClient from './user_client';
+import type { UserInfo } from './user_client';
 
 type Listener = () => void;
 
@@ -18,6 +19,7 @@ export interface AppStateDeps {
   loadCatalogue: () => Promise<Catalogue>;
   tracker: ReviewTracker;
   schedule: ReviewSchedule;
+  account: Pick<typeof userClient, 'isLoggedIn' | 'me' | 'logout'>;
 }
 
 export class AppState {
@@ -36,7 +38,10 @@ export class AppState {
   themeMode: ThemeMode = ThemeMode.system;
   query = '';
   keyboardQuery = '';
+  /** Whether an account token is stored. */
   isLoggedIn = false;
+  /** The signed-in user's profile as last fetched. */
+  user: UserInfo | null = null;
   readonly reviewTracker: ReviewTracker;
   readonly reviewSchedule: ReviewSchedule;
 
@@ -44,11 +49,13 @@ export class AppState {
   private _listeners = new Set<Listener>();
   private _version = 0;
   private readonly _loadCatalogue: () => Promise<Catalogue>;
+  private readonly _account: AppStateDeps['account'];
 
   constructor(deps: Partial<AppStateDeps> = {}) {
     this._loadCatalogue = deps.loadCatalogue ?? (() => DataLoader.loadAll());
     this.reviewTracker = deps.tracker ?? new ReviewTracker();
     this.reviewSchedule = deps.schedule ?? new ReviewSchedule();
+    this._account = deps.account ?? userClient;
   }
 
   // --- change notification -------------------------------------------------
@@ -79,7 +86,7 @@ export class AppState {
     await this.reviewTracker.load();
     await this.reviewSchedule.load();
     await this._loadSettings();
-    this.isLoggedIn = await userClient.isLoggedIn();
+    this.isLoggedIn = await this._account.isLoggedIn();
     this.notify();
   }
 
@@ -237,5 +244,34 @@ export class AppState {
   /** When the next scheduled problem falls due, or null when none is waiting. */
   nextReviewAt(): Date | null {
     return this.reviewSchedule.nextDue(this._scheduledProblems());
+  }
+
+  // --- signed-in user --------------------------------------------------------
+
+  /** Reads the token again and, when there is one, the profile; a failed fetch keeps the last. */
+  async refreshUser(): Promise<void> {
+    this.isLoggedIn = await this._account.isLoggedIn();
+    if (this.isLoggedIn) {
+      const result = await this._account.me();
+      if (result.success) this.user = result.user;
+    } else {
+      this.user = null;
+    }
+    this.notify();
+  }
+
+  async fetchUserInfo(): Promise<void> {
+    if (!this.isLoggedIn) return;
+    const result = await this._account.me();
+    if (!result.success) return;
+    this.user = result.user;
+    this.notify();
+  }
+
+  async logoutUser(): Promise<void> {
+    await this._account.logout();
+    this.isLoggedIn = false;
+    this.user = null;
+    this.notify();
   }
 }
