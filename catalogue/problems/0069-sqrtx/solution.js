@@ -3,10 +3,11 @@
  * @return {number}
  */
 var mySqrt = function(x) {
-    let lo = 1, hi = x, ans = 0;  // 从 1 开始，除法里 mid 不为 0
+    let lo = 0, hi = x, ans = 0;
     while (lo <= hi) {
         const mid = Math.floor((lo + hi) / 2);
-        if (mid <= x / mid) {  // 用除法比较，避免 mid * mid 超出 2^53 后失去精度
+        // 乘积不超过 2^53 时是精确的；超过时远大于 x，比较结果也不会错
+        if (mid * mid <= x) {
             ans = mid;  // mid 满足条件，再试更大的
             lo = mid + 1;
         } else {
