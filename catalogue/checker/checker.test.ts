@@ -32,7 +32,8 @@ function table(text: string): Record<string, Record<string, string>> {
 
 describe('whole runs over fixture folders', () => {
   test('correct solutions pass in all five languages, for every type and kind of problem', async () => {
-    const r = await check({ root: join(fixtures, 'ok'), workDir: work, only: [], langs: [...LANG_IDS] });
+    // the fixtures show one thing each and need fewer cases than a catalogue folder
+    const r = await check({ root: join(fixtures, 'ok'), workDir: work, only: [], langs: [...LANG_IDS], minCases: 3 });
     const { text, ok } = report(r);
     const names = r.problems.map((p) => p.name);
     // every type round trip, a function, a list, a design class, and the less usual shapes
@@ -131,6 +132,7 @@ describe('whole runs over fixture folders', () => {
     const root = join(work, 'validator-root');
     const dir = join(root, '0007-any-divisor');
     mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'statement.md'), '给定合数 `n`，返回它的任意一个真因子。\n');
     writeFileSync(join(dir, 'idea.md'), '任取一个因子。\n');
     writeFileSync(
       join(dir, 'cases.json'),
@@ -139,7 +141,7 @@ describe('whole runs over fixture folders', () => {
         params: ['int'],
         returns: 'int',
         compare: 'validator',
-        cases: [6, 15, 35, 49].map((n) => ({ args: [n], expected: null })),
+        cases: [6, 15, 35, 49, 77].map((n) => ({ args: [n], expected: null })),
       }),
     );
     writeFileSync(
@@ -168,7 +170,7 @@ describe('whole runs over fixture folders', () => {
     assert.equal(cell?.status, 'fail');
     assert.deepEqual(
       cell.status === 'fail' ? cell.details.map((d) => d.split(':')[0]) : [],
-      ['case 0', 'case 1', 'case 2'],
+      ['case 0', 'case 1', 'case 2', 'case 4'],
     );
   });
 });
