@@ -10,7 +10,7 @@ module.exports = {
     ...preset.transform,
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@material/material-color-utilities|@gorhom|marked|react-native-marked|github-slugger|highlight.js))',
+    '/node_modules/(?!(react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@material/material-color-utilities|@gorhom|marked|react-native-marked|@noble|github-slugger|highlight.js))',
     ...preset.transformIgnorePatterns.slice(1),
   ],
 };

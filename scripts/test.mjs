@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 const steps = [
-  ['catalogue: files are fresh, build and checker tests', 'npm', ['--prefix', 'catalogue', 'test']],
+  ['catalogue: build and checker tests', 'npm', ['--prefix', 'catalogue', 'test']],
   ['catalogue: every solution against its cases', 'npm', ['--prefix', 'catalogue', 'run', 'check']],
   ['app: typecheck', 'npm', ['--prefix', 'app', 'run', 'typecheck']],
   ['app: lint', 'npm', ['--prefix', 'app', 'run', 'lint']],

@@ -10,8 +10,11 @@ import { DetailPage } from './pages/detail_page';
 import { FavoritesPage } from './pages/favorites_page';
 import { FullscreenCodePage } from './pages/fullscreen_code_page';
 import { HomePage } from './pages/home_page';
+import { ReviewPage } from './pages/review_page';
+import { ProfilePage } from './pages/profile_page';
 import { SettingsPage } from './pages/settings_page';
 import { SplashPage } from './pages/splash_page';
+import { UserAuthPage } from './pages/user_auth_page';
 import { useSystemBack } from './platform/system_back';
 import { AppState } from './services/app_state';
 import { useAppState } from './services/use_app_state';
@@ -47,6 +50,9 @@ export function OstrelApp() {
           <Stack.Screen name="CodeFullScreen" component={FullscreenCodePage} options={{ headerShown: false }} />
           <Stack.Screen name="Favorites" component={FavoritesPage} options={{ title: '收藏' }} />
           <Stack.Screen name="Settings" component={SettingsPage} options={{ title: '设置' }} />
+          <Stack.Screen name="Review" component={ReviewPage} options={{ title: '待复习' }} />
+          <Stack.Screen name="Profile" component={ProfilePage} options={{ title: '我的' }} />
+          <Stack.Screen name="UserAuth" component={UserAuthPage} options={({ route }) => ({ title: route.params.initialLogin ? '登录' : '注册' })} />
         </Stack.Navigator>
       </NavigationContainer>
       </SnackHost>

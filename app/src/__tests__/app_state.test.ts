@@ -126,10 +126,11 @@ describe('visible list', () => {
 describe('catalogue files', () => {
   it('parses defaults and rejects wrong types', () => {
     const [p] = parseBook('{"problems":[{"id":1,"title":"两数之和","difficulty":"MEDIUM"}]}', ProblemBook.classic150);
-    expect(p).toMatchObject({ id: 1, difficulty: 'medium', tags: [], idea: '', codeCs: '', firstLetter: '', book: 'classic150' });
+    expect(p).toMatchObject({ id: 1, difficulty: 'medium', tags: [], statement: '', idea: '', codeCs: '', firstLetter: '', book: 'classic150' });
     expect(parseBook('{"problems":[{"id":1,"title":"t","difficulty":" medium"}]}', ProblemBook.hot100)[0].difficulty).toBe('easy');
     expect(parseBook('{}', ProblemBook.hot100)).toEqual([]);
-    for (const bad of ['[]', '{"problems":{}}', '{"problems":[{"id":"1","title":"t"}]}', '{"problems":[{"id":1,"title":"t","tags":[1]}]}', '{"problems":[{"id":1.5,"title":"t"}]}', '{"problems":[{"id":1,"title":"t","idea":3}]}']) {
+    expect(parseBook('{"problems":[{"id":1,"title":"t","statement":"给定 `nums`"}]}', ProblemBook.hot100)[0].statement).toBe('给定 `nums`');
+    for (const bad of ['[]', '{"problems":{}}', '{"problems":[{"id":"1","title":"t"}]}', '{"problems":[{"id":1,"title":"t","tags":[1]}]}', '{"problems":[{"id":1.5,"title":"t"}]}', '{"problems":[{"id":1,"title":"t","idea":3}]}', '{"problems":[{"id":1,"title":"t","statement":["a"]}]}']) {
       expect(() => parseBook(bad, ProblemBook.hot100)).toThrow(TypeError);
     }
   });

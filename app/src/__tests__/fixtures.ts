@@ -4,6 +4,7 @@ export function problem(over: Partial<Problem> & Pick<Problem, 'id' | 'title'>):
   return {
     difficulty: Difficulty.easy,
     tags: [],
+    statement: '',
     idea: '',
     code: '',
     codeCpp: '',

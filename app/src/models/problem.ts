@@ -45,6 +45,8 @@ export interface Problem {
   readonly title: string;
   readonly difficulty: Difficulty;
   readonly tags: readonly string[];
+  /** What the problem asks, Markdown; empty when the catalogue has none. */
+  readonly statement: string;
   readonly idea: string;
   readonly code: string;
   readonly codeCpp: string;
@@ -126,6 +128,7 @@ export function problemFromJson(json: unknown, book: ProblemBook): Problem {
     title,
     difficulty: difficultyFromString(optionalString(obj, 'difficulty')),
     tags,
+    statement: optionalString(obj, 'statement'),
     idea: optionalString(obj, 'idea'),
     code: optionalString(obj, 'code'),
     codeCpp: optionalString(obj, 'code_cpp'),

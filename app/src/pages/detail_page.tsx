@@ -11,13 +11,16 @@ import { fixedColors } from '../theme';
 import { CodeText } from '../widgets/code_text';
 import { ColorChip, DifficultyBadge } from '../widgets/difficulty_badge';
 import { MarkdownView } from '../widgets/markdown_view';
+import { RevealAnswer } from '../widgets/reveal_answer';
 import { useSnack } from '../widgets/snack';
+import { StatementSection } from '../widgets/statement_section';
 import { statsText } from '../widgets/stats_text';
 import { TipIconButton } from '../widgets/tip_icon_button';
 import { codeTextFor, enterFirst, hasCode, moveTo } from './detail_logic';
+import { GradeSection } from './grade_section';
 
 export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
-  const { problems, initialIndex } = route.params;
+  const { problems, initialIndex, recall = false } = route.params;
   const state = useAppState();
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
@@ -26,6 +29,9 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   const [index, setIndex] = useState(() => enterFirst(state, problems, initialIndex));
   const [lang, setLang] = useState<CodeLang>(CodeLang.python);
   const current = problems[index];
+  // Opened for recall: each problem's tags, approach and code wait until it is revealed.
+  const [revealed, setRevealed] = useState<ReadonlySet<number>>(new Set());
+  const answerHidden = recall && !revealed.has(index);
 
   useEffect(() => () => void state.leaveProblem(), [state]);
 
@@ -72,7 +78,7 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
           testID="detail-favorite"
         />
       </View>
-      {current.tags.length > 0 ? (
+      {!answerHidden && current.tags.length > 0 ? (
         <View style={styles.tags}>
           {current.tags.map((tag) => (
             <View key={tag} style={[styles.tag, { backgroundColor: c.surfaceVariant }]}>
@@ -87,60 +93,68 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
         {statsText(review)}
       </Text>
       <Divider style={styles.divider} />
+      <StatementSection statement={current.statement} theme={theme} />
 
-      <Text variant="titleMedium" style={styles.heading}>
-        思路分析
-      </Text>
-      <View style={[styles.box, { backgroundColor: c.surfaceContainerLow }]}>
-        {current.idea === '' ? <Text selectable>暂无思路。</Text> : <MarkdownView text={current.idea} theme={theme} />}
-      </View>
+      {answerHidden ? (
+        <RevealAnswer onReveal={() => setRevealed(new Set(revealed).add(index))} />
+      ) : (
+        <>
+          <Text variant="titleMedium" style={styles.heading}>
+            思路分析
+          </Text>
+          <View style={[styles.box, { backgroundColor: c.surfaceContainerLow }]}>
+            {current.idea === '' ? <Text selectable>暂无思路。</Text> : <MarkdownView text={current.idea} theme={theme} />}
+          </View>
 
-      <View style={styles.codeHeading}>
-        <Text variant="titleMedium" style={styles.heading}>
-          代码
-        </Text>
-        <TipIconButton
-          icon="fullscreen"
-          tooltip="横屏查看代码"
-          onPress={() => navigation.push('CodeFullScreen', { code: codeText, title: `${current.title} · ${codeLangInfo[lang].label}` })}
-        />
-      </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {codeLangs.map((l) => {
-          const selected = l === lang;
-          return (
-            <Chip
-              key={l}
-              selected={selected}
-              showSelectedCheck={false}
-              onPress={() => l !== lang && setLang(l)}
-              style={selected ? { backgroundColor: c.primaryContainer } : undefined}
-              textStyle={{ color: selected ? c.onPrimaryContainer : hasCode(current, l) ? c.onSurface : c.outline }}
-              testID={`lang-${l}`}
-              accessibilityState={{ selected }}
+          <View style={styles.codeHeading}>
+            <Text variant="titleMedium" style={styles.heading}>
+              代码
+            </Text>
+            <TipIconButton
+              icon="fullscreen"
+              tooltip="横屏查看代码"
+              onPress={() => navigation.push('CodeFullScreen', { code: codeText, title: `${current.title} · ${codeLangInfo[lang].label}` })}
+            />
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {codeLangs.map((l) => {
+              const selected = l === lang;
+              return (
+                <Chip
+                  key={l}
+                  selected={selected}
+                  showSelectedCheck={false}
+                  onPress={() => l !== lang && setLang(l)}
+                  style={selected ? { backgroundColor: c.primaryContainer } : undefined}
+                  textStyle={{ color: selected ? c.onPrimaryContainer : hasCode(current, l) ? c.onSurface : c.outline }}
+                  testID={`lang-${l}`}
+                  accessibilityState={{ selected }}
+                >
+                  {codeLangInfo[l].label}
+                </Chip>
+              );
+            })}
+          </ScrollView>
+          <View style={[styles.codeBox, { backgroundColor: theme.dark ? '#0D1117' : '#F6F8FA', borderColor: c.outlineVariant }]}>
+            <ScrollView nestedScrollEnabled persistentScrollbar contentContainerStyle={styles.codeContent}>
+              <CodeText code={codeText} lang={hasCode(current, lang) ? lang : null} scheme={theme.dark ? 'dark' : 'light'} testID="code-text" />
+            </ScrollView>
+          </View>
+          <View style={styles.copyRow}>
+            <Button
+              mode="contained"
+              icon="content-copy"
+              onPress={() => {
+                setClipboardText(codeText);
+                showSnack('代码已复制');
+              }}
             >
-              {codeLangInfo[l].label}
-            </Chip>
-          );
-        })}
-      </ScrollView>
-      <View style={[styles.codeBox, { backgroundColor: theme.dark ? '#0D1117' : '#F6F8FA', borderColor: c.outlineVariant }]}>
-        <ScrollView nestedScrollEnabled persistentScrollbar contentContainerStyle={styles.codeContent}>
-          <CodeText code={codeText} lang={hasCode(current, lang) ? lang : null} scheme={theme.dark ? 'dark' : 'light'} testID="code-text" />
-        </ScrollView>
-      </View>
-      <View style={styles.copyRow}>
-        <Button
-          mode="contained"
-          icon="content-copy"
-          onPress={() => {
-            setClipboardText(codeText);
-            showSnack('代码已复制');
-          }}
-        >
-          复制代码
-        </Button>
-      </View>
+              复制代码
+            </Button>
+          </View>
+          <GradeSection problem={current} />
+        </>
+      )}
     </ScrollView>
   );
 }

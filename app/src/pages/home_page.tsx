@@ -1,17 +1,20 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Divider, Icon, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bookLabel, HomeMode, problemBooks, SortMode, type Problem } from '../models/problem';
 import type { ScreenProps } from '../navigation';
 import { AppState } from '../services/app_state';
+import { AppUpdater } from '../services/app_updater';
 import { useAppState } from '../services/use_app_state';
+import { ReviewEntry } from './review_entry';
 import { AzNavbar } from '../widgets/az_navbar';
 import { LetterKeyboard } from '../widgets/letter_keyboard';
 import { ProblemTile } from '../widgets/problem_tile';
 import { SearchBarRow } from '../widgets/search_bar';
 import { StatsHeader } from '../widgets/stats_header';
 import { TipIconButton } from '../widgets/tip_icon_button';
+import { useUpdateFlow } from './update_flow';
 
 export function randomIndex(length: number, random: () => number = Math.random): number | null {
   return length === 0 ? null : Math.min(length - 1, Math.floor(random() * length));
@@ -27,6 +30,16 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<Problem>>(null);
   const listHeight = useRef(0);
+  const { showUpdateFlow, dialogs: updateDialogs } = useUpdateFlow();
+
+  useEffect(() => {
+    // Once, when the page is first shown; nothing appears unless a newer release is found.
+    const checkUpdateSilently = async () => {
+      const result = await AppUpdater.instance.checkForUpdate();
+      if (result.hasUpdate && result.release) await showUpdateFlow(result.release);
+    };
+    void checkUpdateSilently();
+  }, [showUpdateFlow]);
 
   const problems = state.visibleProblems();
   const keyboardMode = state.homeMode === HomeMode.keyboard;
@@ -49,7 +62,11 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface, paddingBottom: insets.bottom }]}>
-      <StatsHeader total={state.bookProblems().length} favoriteCount={state.reviewTracker.favoriteCount()} />
+      <StatsHeader
+        total={state.bookProblems().length}
+        favoriteCount={state.reviewTracker.favoriteCount()}
+        accessory={<ReviewEntry onOpen={() => navigation.push('Review')} />}
+      />
       <SearchBarRow
         onChanged={(text) => state.setQuery(text)}
         onRandom={() => randomProblem(AppState.instance)}
@@ -140,6 +157,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
           {!keyboardMode ? <AzNavbar availableLetters={state.availableLetters()} onLetter={scrollToLetter} /> : null}
         </View>
       )}
+      {updateDialogs}
     </View>
   );
 }

@@ -2,10 +2,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 import { HomeMode, SortMode, ThemeMode } from '../models/problem';
+import type { ScreenProps } from '../navigation';
 import { packageInfo } from '../platform/package_info';
+import { AppUpdater } from '../services/app_updater';
 import { useAppState } from '../services/use_app_state';
 import type { AppTheme } from '../theme';
+import { AccountRow } from '../widgets/account_row';
 import { useSnack } from '../widgets/snack';
+import { useUpdateFlow } from './update_flow';
 
 export function versionLine(versionName: string | null | undefined): string {
   return `Ostrel v${versionName ? versionName : '1.0.0'}`;
@@ -26,12 +30,13 @@ function useVersionName(): string | null {
   return name;
 }
 
-export function SettingsPage() {
+export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const state = useAppState();
   const theme = useTheme<AppTheme>();
   const showSnack = useSnack();
   const versionName = useVersionName();
   const [confirming, setConfirming] = useState(false);
+  const { showUpdateFlow, dialogs: updateDialogs } = useUpdateFlow();
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
   const c = theme.colors;
@@ -70,6 +75,13 @@ export function SettingsPage() {
     if (mounted.current) showSnack('复习记录已清除');
   };
 
+  const checkUpdate = async () => {
+    const result = await AppUpdater.instance.checkForUpdate();
+    if (!mounted.current) return;
+    if (result.hasUpdate && result.release) await showUpdateFlow(result.release);
+    else showSnack(result.message ?? '已是最新版本');
+  };
+
   return (
     <>
       <ScrollView contentContainerStyle={styles.page} style={{ backgroundColor: c.surface }}>
@@ -101,6 +113,10 @@ export function SettingsPage() {
           </>,
         )}
         {section(
+          '我的账号',
+          <AccountRow isLoggedIn={state.isLoggedIn} user={state.user} onTap={() => navigation.push('Profile')} />,
+        )}
+        {section(
           '数据',
           <List.Item
             title="清除复习记录"
@@ -109,6 +125,18 @@ export function SettingsPage() {
             onPress={() => setConfirming(true)}
             style={styles.row}
             testID="clear-review"
+          />,
+        )}
+        {section(
+          '更新',
+          <List.Item
+            title="检查更新"
+            description="下载并安装新版本，修复问题与完善功能"
+            left={(props) => <List.Icon {...props} icon="cellphone-arrow-down" />}
+            right={(props) => <List.Icon {...props} icon="chevron-right" />}
+            onPress={() => void checkUpdate()}
+            style={styles.row}
+            testID="check-update"
           />,
         )}
         <Text variant="bodySmall" style={[styles.version, { color: c.onSurfaceVariant }]} testID="version-line">
@@ -129,6 +157,7 @@ export function SettingsPage() {
           </Dialog.Actions>
         </Dialog>
       </Portal>
+      {updateDialogs}
     </>
   );
 }

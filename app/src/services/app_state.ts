@@ -1,9 +1,11 @@
 import * as prefs from '../platform/prefs';
 import { HomeMode, Problem, ProblemBook, SortMode, ThemeMode, problemBooks } from '../models/problem';
 import { DataLoader, type Catalogue } from './data_loader';
+import { ReviewSchedule, type Grade, type ScheduleEntry } from './review_schedule';
 import { ReviewTracker } from './review_tracker';
 import { searchProblems } from './search_engine';
 import * as userClient from './user_client';
+import type { UserInfo } from './user_client';
 
 type Listener = () => void;
 
@@ -16,6 +18,8 @@ function memberAt<T>(members: readonly T[], index: number | null, fallback: T): 
 export interface AppStateDeps {
   loadCatalogue: () => Promise<Catalogue>;
   tracker: ReviewTracker;
+  schedule: ReviewSchedule;
+  account: Pick<typeof userClient, 'isLoggedIn' | 'me' | 'logout'>;
 }
 
 export class AppState {
@@ -34,17 +38,24 @@ export class AppState {
   themeMode: ThemeMode = ThemeMode.system;
   query = '';
   keyboardQuery = '';
+  /** Whether an account token is stored. */
   isLoggedIn = false;
+  /** The signed-in user's profile as last fetched. */
+  user: UserInfo | null = null;
   readonly reviewTracker: ReviewTracker;
+  readonly reviewSchedule: ReviewSchedule;
 
   private _initialized = false;
   private _listeners = new Set<Listener>();
   private _version = 0;
   private readonly _loadCatalogue: () => Promise<Catalogue>;
+  private readonly _account: AppStateDeps['account'];
 
   constructor(deps: Partial<AppStateDeps> = {}) {
     this._loadCatalogue = deps.loadCatalogue ?? (() => DataLoader.loadAll());
     this.reviewTracker = deps.tracker ?? new ReviewTracker();
+    this.reviewSchedule = deps.schedule ?? new ReviewSchedule();
+    this._account = deps.account ?? userClient;
   }
 
   // --- change notification -------------------------------------------------
@@ -73,8 +84,9 @@ export class AppState {
     this.leetcode75Problems = catalogue.leetcode75;
     this.allProblems = catalogue.all;
     await this.reviewTracker.load();
+    await this.reviewSchedule.load();
     await this._loadSettings();
-    this.isLoggedIn = await userClient.isLoggedIn();
+    this.isLoggedIn = await this._account.isLoggedIn();
     this.notify();
   }
 
@@ -206,6 +218,60 @@ export class AppState {
 
   async clearReview(): Promise<void> {
     await this.reviewTracker.clearAll();
+    await this.reviewSchedule.clearAll();
+    this.notify();
+  }
+
+  // --- spaced review -------------------------------------------------------
+
+  /** Every problem that can carry a schedule: each book's own list (not the merged one). */
+  private _scheduledProblems(): Problem[] {
+    return [...this.hot100Problems, ...this.classic150Problems, ...this.leetcode75Problems];
+  }
+
+  /** Grades a problem from the schedule entry `from` (see `ReviewSchedule.grade`); notifies at once. */
+  gradeProblem(book: ProblemBook, id: number, grade: Grade, from: ScheduleEntry | undefined): Promise<void> {
+    const saved = this.reviewSchedule.grade(book, id, grade, from);
+    this.notify();
+    return saved;
+  }
+
+  /** Problems due for review now, the longest overdue first. */
+  dueProblems(): Problem[] {
+    return this.reviewSchedule.dueProblems(this._scheduledProblems());
+  }
+
+  /** When the next scheduled problem falls due, or null when none is waiting. */
+  nextReviewAt(): Date | null {
+    return this.reviewSchedule.nextDue(this._scheduledProblems());
+  }
+
+  // --- signed-in user --------------------------------------------------------
+
+  /** Reads the token again and, when there is one, the profile; a failed fetch keeps the last. */
+  async refreshUser(): Promise<void> {
+    this.isLoggedIn = await this._account.isLoggedIn();
+    if (this.isLoggedIn) {
+      const result = await this._account.me();
+      if (result.success) this.user = result.user;
+    } else {
+      this.user = null;
+    }
+    this.notify();
+  }
+
+  async fetchUserInfo(): Promise<void> {
+    if (!this.isLoggedIn) return;
+    const result = await this._account.me();
+    if (!result.success) return;
+    this.user = result.user;
+    this.notify();
+  }
+
+  async logoutUser(): Promise<void> {
+    await this._account.logout();
+    this.isLoggedIn = false;
+    this.user = null;
     this.notify();
   }
 }

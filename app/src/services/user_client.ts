@@ -1,8 +1,9 @@
-import * as prefs from '../platform/prefs';
+// The app's one client of the account service, with the token in the protected store.
+import * as secureToken from '../platform/secure_token';
+import { createUserClient } from './account_api';
+import { configuredServiceBaseUrl } from '../platform/service_base_url';
 
-export const userTokenKey = 'user_token';
+export type { ReferralItem, ReferralsResult, UserInfo, UserResult } from './account_api';
 
-export async function isLoggedIn(): Promise<boolean> {
-  const token = await prefs.getString(userTokenKey);
-  return token !== null && token !== '';
-}
+export const { isLoggedIn, sendRegisterCode, register, login, me, logout, bindDevice, claimReferrer, myReferrals } =
+  createUserClient({ baseUrl: configuredServiceBaseUrl, tokens: secureToken });

@@ -29,7 +29,7 @@ function markdownStyles(theme: AppTheme): MarkedStyles {
 }
 
 /** GitHub-flavoured Markdown laid out at its full height, so it scrolls with the page. */
-export function MarkdownView({ text, theme }: { text: string; theme: AppTheme }) {
+export function MarkdownView({ text, theme, testID = 'idea' }: { text: string; theme: AppTheme; testID?: string }) {
   const elements = useMarkdown(text, {
     colorScheme: theme.dark ? 'dark' : 'light',
     styles: markdownStyles(theme),
@@ -37,7 +37,7 @@ export function MarkdownView({ text, theme }: { text: string; theme: AppTheme })
     selectable: true,
   });
   return (
-    <View style={styles.column} testID="idea">
+    <View style={styles.column} testID={testID}>
       {elements.map((el, i) => (
         <View key={i}>{el}</View>
       ))}

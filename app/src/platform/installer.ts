@@ -1,0 +1,4 @@
+import { OstrelHost } from '../../modules/ostrel-host';
+import { hostInstaller } from './installer_channel';
+
+export const installer = hostInstaller(OstrelHost);

@@ -1,0 +1,16 @@
+/**
+ * @param {number} x
+ * @return {boolean}
+ */
+var isPalindrome = function(x) {
+    // 负数、以 0 结尾的正数都不可能是回文
+    if (x < 0 || (x % 10 === 0 && x !== 0)) return false;
+    let rev = 0;
+    // 只翻转后一半，rev 追上 x 时正好过半
+    while (x > rev) {
+        rev = rev * 10 + (x % 10);
+        x = Math.floor(x / 10);
+    }
+    // 奇数位时 rev 多了中间一位
+    return x === rev || x === Math.floor(rev / 10);
+};

@@ -1,0 +1,12 @@
+class Solution:
+    def isPalindrome(self, x: int) -> bool:
+        # 负数、以 0 结尾的正数都不可能是回文
+        if x < 0 or (x % 10 == 0 and x != 0):
+            return False
+        rev = 0
+        # 只翻转后一半，rev 追上 x 时正好过半
+        while x > rev:
+            rev = rev * 10 + x % 10
+            x //= 10
+        # 奇数位时 rev 多了中间一位
+        return x == rev or x == rev // 10

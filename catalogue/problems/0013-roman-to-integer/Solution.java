@@ -1,0 +1,26 @@
+class Solution {
+    public int romanToInt(String s) {
+        int total = 0;
+        for (int i = 0; i < s.length(); i++) {
+            int v = value(s.charAt(i));
+            if (i + 1 < s.length() && v < value(s.charAt(i + 1))) {
+                total -= v;  // 减法写法里被减去的那个字母
+            } else {
+                total += v;
+            }
+        }
+        return total;
+    }
+
+    private int value(char c) {
+        switch (c) {
+            case 'I': return 1;
+            case 'V': return 5;
+            case 'X': return 10;
+            case 'L': return 50;
+            case 'C': return 100;
+            case 'D': return 500;
+            default: return 1000;  // 'M'
+        }
+    }
+}

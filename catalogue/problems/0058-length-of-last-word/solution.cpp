@@ -1,0 +1,15 @@
+class Solution {
+public:
+    int lengthOfLastWord(string s) {
+        int i = (int)s.size() - 1;
+        // 跳过末尾的空格
+        while (s[i] == ' ') --i;
+        int length = 0;
+        // 往前数最后一个单词的字母
+        while (i >= 0 && s[i] != ' ') {
+            ++length;
+            --i;
+        }
+        return length;
+    }
+};

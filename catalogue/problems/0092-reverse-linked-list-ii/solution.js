@@ -1,0 +1,19 @@
+/**
+ * @param {ListNode} head
+ * @param {number} left
+ * @param {number} right
+ * @return {ListNode}
+ */
+var reverseBetween = function(head, left, right) {
+    const dummy = new ListNode(0, head);  // 哑节点：left = 1 时也有"段前节点"
+    let pre = dummy;
+    for (let i = 0; i < left - 1; i++) pre = pre.next;
+    const cur = pre.next;  // 段的第一个节点，反转后成为段尾
+    for (let i = 0; i < right - left; i++) {
+        const nxt = cur.next;  // 把 cur 后面的节点摘下，头插到 pre 后面
+        cur.next = nxt.next;
+        nxt.next = pre.next;
+        pre.next = nxt;
+    }
+    return dummy.next;
+};

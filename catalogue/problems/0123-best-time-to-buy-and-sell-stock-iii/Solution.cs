@@ -1,0 +1,15 @@
+using System;
+
+public class Solution {
+    public int MaxProfit(int[] prices) {
+        // 依次完成"买、卖、买、卖"四个动作后的最大利润
+        int buy1 = -prices[0], sell1 = 0, buy2 = -prices[0], sell2 = 0;
+        foreach (int p in prices) {
+            buy1 = Math.Max(buy1, -p);
+            sell1 = Math.Max(sell1, buy1 + p);
+            buy2 = Math.Max(buy2, sell1 - p);
+            sell2 = Math.Max(sell2, buy2 + p);
+        }
+        return sell2;
+    }
+}

@@ -1,0 +1,14 @@
+from typing import List
+
+
+class Solution:
+    def maxProfit(self, prices: List[int]) -> int:
+        # 依次完成"买、卖、买、卖"四个动作后的最大利润
+        buy1 = buy2 = -prices[0]
+        sell1 = sell2 = 0
+        for p in prices:
+            buy1 = max(buy1, -p)
+            sell1 = max(sell1, buy1 + p)
+            buy2 = max(buy2, sell1 - p)
+            sell2 = max(sell2, buy2 + p)
+        return sell2

@@ -1,0 +1,31 @@
+using System;
+using System.Collections.Generic;
+
+public class Solution {
+    public int MaxPoints(int[][] points) {
+        int n = points.Length, best = 1;
+        for (int i = 0; i < n; i++) {
+            var slopes = new Dictionary<long, int>();  // 约分后的方向 (dx, dy) -> 点数
+            for (int j = i + 1; j < n; j++) {
+                int dx = points[j][0] - points[i][0], dy = points[j][1] - points[i][1];
+                int g = Gcd(Math.Abs(dx), Math.Abs(dy));  // 两点不同，g > 0
+                dx /= g;
+                dy /= g;
+                // 统一符号：dx > 0，或 dx == 0 时 dy > 0
+                if (dx < 0 || (dx == 0 && dy < 0)) {
+                    dx = -dx;
+                    dy = -dy;
+                }
+                long key = (long)dx * 100000 + dy;
+                int count = slopes.GetValueOrDefault(key) + 1;
+                slopes[key] = count;
+                best = Math.Max(best, count + 1);
+            }
+        }
+        return best;
+    }
+
+    private int Gcd(int a, int b) {
+        return b == 0 ? a : Gcd(b, a % b);
+    }
+}

@@ -1,0 +1,8 @@
+class Solution:
+    def trailingZeroes(self, n: int) -> int:
+        count = 0
+        # 依次累加 n/5, n/25, n/125, ...：因子 5 的个数
+        while n:
+            n //= 5
+            count += n
+        return count

@@ -1,0 +1,23 @@
+using System;
+
+public class Solution {
+    public int MaxProfit(int k, int[] prices) {
+        int n = prices.Length;
+        if (2 * k >= n) {
+            // 次数限制不起作用：吃下每一段上涨
+            int total = 0;
+            for (int i = 1; i < n; i++) total += Math.Max(0, prices[i] - prices[i - 1]);
+            return total;
+        }
+        int[] buy = new int[k + 1];   // buy[t]：已进行第 t 次买入的最大利润
+        int[] sell = new int[k + 1];  // sell[t]：已完成第 t 笔交易的最大利润
+        for (int t = 0; t <= k; t++) buy[t] = -prices[0];
+        foreach (int p in prices) {
+            for (int t = 1; t <= k; t++) {
+                buy[t] = Math.Max(buy[t], sell[t - 1] - p);
+                sell[t] = Math.Max(sell[t], buy[t] + p);
+            }
+        }
+        return sell[k];
+    }
+}

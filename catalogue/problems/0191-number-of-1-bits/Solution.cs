@@ -1,0 +1,10 @@
+public class Solution {
+    public int HammingWeight(int n) {
+        int count = 0;
+        while (n != 0) {
+            n &= n - 1;  // 消掉最低位的 1
+            count++;
+        }
+        return count;
+    }
+}

@@ -1,0 +1,11 @@
+public class Solution {
+    public int RangeBitwiseAnd(int left, int right) {
+        int shift = 0;
+        while (left < right) {  // 右移到两数相等，剩下的就是公共前缀
+            left >>= 1;
+            right >>= 1;
+            shift++;
+        }
+        return left << shift;
+    }
+}

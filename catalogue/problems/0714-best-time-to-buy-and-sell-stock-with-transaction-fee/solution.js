@@ -1,0 +1,13 @@
+/**
+ * @param {number[]} prices
+ * @param {number} fee
+ * @return {number}
+ */
+var maxProfit = function(prices, fee) {
+    let cash = 0, hold = -prices[0];  // 不持股 / 持股时的最大利润
+    for (let i = 1; i < prices.length; i++) {
+        cash = Math.max(cash, hold + prices[i] - fee);  // 今天卖出，付一次手续费
+        hold = Math.max(hold, cash - prices[i]);        // 今天买入
+    }
+    return cash;
+};

@@ -1,0 +1,19 @@
+class Solution {
+    public int maxSubarraySumCircular(int[] nums) {
+        int total = 0;
+        int curMax = 0, curMin = 0;
+        int maxSum = nums[0], minSum = nums[0];
+        for (int x : nums) {
+            total += x;
+            // Kadane：以 x 结尾的最大 / 最小子数组和
+            curMax = Math.max(x, curMax + x);
+            maxSum = Math.max(maxSum, curMax);
+            curMin = Math.min(x, curMin + x);
+            minSum = Math.min(minSum, curMin);
+        }
+        // 全是负数时 total - minSum 对应空子数组，不合法
+        if (maxSum < 0) return maxSum;
+        // 跨过末尾 = 总和去掉中间最小的一段
+        return Math.max(maxSum, total - minSum);
+    }
+}

@@ -1,0 +1,20 @@
+class Solution {
+public:
+    int maxSubarraySumCircular(vector<int>& nums) {
+        int total = 0;
+        int curMax = 0, curMin = 0;
+        int maxSum = nums[0], minSum = nums[0];
+        for (int x : nums) {
+            total += x;
+            // Kadane：以 x 结尾的最大 / 最小子数组和
+            curMax = max(x, curMax + x);
+            maxSum = max(maxSum, curMax);
+            curMin = min(x, curMin + x);
+            minSum = min(minSum, curMin);
+        }
+        // 全是负数时 total - minSum 对应空子数组，不合法
+        if (maxSum < 0) return maxSum;
+        // 跨过末尾 = 总和去掉中间最小的一段
+        return max(maxSum, total - minSum);
+    }
+};

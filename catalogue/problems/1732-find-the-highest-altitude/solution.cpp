@@ -1,0 +1,11 @@
+class Solution {
+public:
+    int largestAltitude(vector<int>& gain) {
+        int alt = 0, best = 0;  // 起点海拔 0 也参与比较
+        for (int g : gain) {
+            alt += g;
+            best = max(best, alt);
+        }
+        return best;
+    }
+};
