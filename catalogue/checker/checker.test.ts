@@ -128,7 +128,7 @@ describe('whole runs over fixture folders', () => {
     assert.equal(out.trimEnd().split('\n').at(-1), '8 passed, 27 failed');
   });
 
-  test('a validator accepts every valid answer and rejects an invalid one; misnamed folders count', async () => {
+  test('a validator accepts every valid answer and rejects an invalid one; misnamed and incomplete folders count', async () => {
     const root = join(work, 'validator-root');
     const dir = join(root, '0007-any-divisor');
     mkdirSync(dir, { recursive: true });
@@ -163,6 +163,11 @@ describe('whole runs over fixture folders', () => {
     assert.deepEqual(stray.strays, ['7-Any_Divisor']);
     assert.equal(report(stray).ok, false);
     rmSync(join(root, '7-Any_Divisor'), { recursive: true });
+    // so is a folder without its statement
+    rmSync(join(dir, 'statement.md'));
+    const bare = await check({ root, workDir: work, only: [], langs: ['py'] });
+    assert.deepEqual(bare.problems[0].incomplete, ['statement.md is missing or empty']);
+    assert.equal(report(bare).ok, false);
     // n - 1 divides n only for n = 2
     writeFileSync(join(dir, 'solution.js'), 'var divisor = function (n) { return n === 49 ? 7 : n - 1; };\n');
     const wrong = await check({ root, workDir: work, only: [], langs: ['js'] });
