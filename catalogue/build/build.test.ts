@@ -24,12 +24,12 @@ test('initials have one character per title unit, with phrase-aware readings', (
   }
 });
 
-test('every Hot100 entry carries its folder\'s approach and five solutions', () => {
+test('every Hot100 entry carries its folder\'s statement, approach and five solutions', () => {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   const book = JSON.parse(buildBook('hot100', join(root, 'problems')));
   assert.equal(book.problems.length, 100);
   for (const p of book.problems) {
-    for (const key of ['idea', 'code', 'code_cpp', 'code_java', 'code_js', 'code_cs']) {
+    for (const key of ['statement', 'idea', 'code', 'code_cpp', 'code_java', 'code_js', 'code_cs']) {
       assert.ok(p[key].length > 0, `${p.id} ${key}`);
     }
   }

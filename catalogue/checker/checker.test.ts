@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { check, report, selects } from './lib/check.ts';
 import { matches } from './lib/compare.ts';
 import { LANG_IDS } from './lib/langs/index.ts';
+import { MARK, parseMarked } from './lib/runner.ts';
 import { loadCases, parseCaseFile } from './lib/case_file.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -31,7 +32,8 @@ function table(text: string): Record<string, Record<string, string>> {
 
 describe('whole runs over fixture folders', () => {
   test('correct solutions pass in all five languages, for every type and kind of problem', async () => {
-    const r = await check({ root: join(fixtures, 'ok'), workDir: work, only: [], langs: [...LANG_IDS] });
+    // the fixtures show one thing each and need fewer cases than a catalogue folder
+    const r = await check({ root: join(fixtures, 'ok'), workDir: work, only: [], langs: [...LANG_IDS], minCases: 3 });
     const { text, ok } = report(r);
     const names = r.problems.map((p) => p.name);
     // every type round trip, a function, a list, a design class, and the less usual shapes
@@ -68,6 +70,12 @@ describe('whole runs over fixture folders', () => {
       '0138-copy-list-with-random-pointer': { py: 'ok', cpp: 'ok', java: 'ok', js: 'FAIL', cs: 'ok' },
       // rotating one step at a time: right, but too slow for the generated case's time limit
       '0189-rotate-array': { py: 'FAIL', cpp: 'FAIL', java: 'FAIL', js: 'FAIL', cs: 'FAIL' },
+      // the median by integer division: 999999 where 999999.5 is expected
+      '0004-median-of-two-sorted-arrays': { py: 'FAIL', cpp: 'FAIL', java: 'FAIL', js: 'FAIL', cs: 'FAIL' },
+      // a double (or Python's float from `/`) where an int is declared
+      '0069-sqrtx': { py: 'FAIL', cpp: 'FAIL', java: 'FAIL', js: 'FAIL', cs: 'FAIL' },
+      // an infinite sentinel leaks into the result
+      '0643-maximum-average-subarray-i': { py: 'FAIL', cpp: 'FAIL', java: 'FAIL', js: 'FAIL', cs: 'FAIL' },
     });
     const section = (name: string) => {
       const start = out.indexOf(`\n${name} (`);
@@ -100,13 +108,31 @@ describe('whole runs over fixture folders', () => {
       assert.match(slow, /case 3: time limit: (\d+ ms of CPU time|stopped after 2 s of wall time), the case allows 400 ms/);
       assert.doesNotMatch(slow, /case [012]/);
     }
-    assert.equal(out.trimEnd().split('\n').at(-1), '8 passed, 12 failed');
+    for (const l of LANG_IDS) {
+      const median = section(`0004-median-of-two-sorted-arrays ${l}`);
+      assert.match(median, /case 2: expected 999999\.5, got 999999\n/);
+      assert.doesNotMatch(median, /case [013]/);
+      const average = section(`0643-maximum-average-subarray-i ${l}`);
+      assert.match(average, /case 1: expected 5, got "-Infinity"/);
+      assert.doesNotMatch(average, /case [02]/);
+    }
+    const sqrt: Record<string, RegExp> = {
+      py: /case 1: the result is declared int, but holds a float: 2\.0\n/,
+      cpp: /does not compile:[\s\S]*Fits<int, double>::ok/,
+      java: /does not compile:[\s\S]*lossy conversion from double to int/,
+      js: /case 2: the result is declared int, but holds a number: 2\.828/,
+      cs: /does not compile:[\s\S]*convert type `double' to `int'/,
+    };
+    for (const [l, want] of Object.entries(sqrt)) assert.match(section(`0069-sqrtx ${l}`), want, l);
+    assert.doesNotMatch(section('0069-sqrtx py'), /case 0/);
+    assert.equal(out.trimEnd().split('\n').at(-1), '8 passed, 27 failed');
   });
 
-  test('a validator accepts every valid answer and rejects an invalid one; misnamed folders count', async () => {
+  test('a validator accepts every valid answer and rejects an invalid one; misnamed and incomplete folders count', async () => {
     const root = join(work, 'validator-root');
     const dir = join(root, '0007-any-divisor');
     mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'statement.md'), '给定合数 `n`，返回它的任意一个真因子。\n');
     writeFileSync(join(dir, 'idea.md'), '任取一个因子。\n');
     writeFileSync(
       join(dir, 'cases.json'),
@@ -115,7 +141,7 @@ describe('whole runs over fixture folders', () => {
         params: ['int'],
         returns: 'int',
         compare: 'validator',
-        cases: [6, 15, 35, 49].map((n) => ({ args: [n], expected: null })),
+        cases: [6, 15, 35, 49, 77].map((n) => ({ args: [n], expected: null })),
       }),
     );
     writeFileSync(
@@ -137,6 +163,11 @@ describe('whole runs over fixture folders', () => {
     assert.deepEqual(stray.strays, ['7-Any_Divisor']);
     assert.equal(report(stray).ok, false);
     rmSync(join(root, '7-Any_Divisor'), { recursive: true });
+    // so is a folder without its statement
+    rmSync(join(dir, 'statement.md'));
+    const bare = await check({ root, workDir: work, only: [], langs: ['py'] });
+    assert.deepEqual(bare.problems[0].incomplete, ['statement.md is missing or empty']);
+    assert.equal(report(bare).ok, false);
     // n - 1 divides n only for n = 2
     writeFileSync(join(dir, 'solution.js'), 'var divisor = function (n) { return n === 49 ? 7 : n - 1; };\n');
     const wrong = await check({ root, workDir: work, only: [], langs: ['js'] });
@@ -144,7 +175,7 @@ describe('whole runs over fixture folders', () => {
     assert.equal(cell?.status, 'fail');
     assert.deepEqual(
       cell.status === 'fail' ? cell.details.map((d) => d.split(':')[0]) : [],
-      ['case 0', 'case 1', 'case 2'],
+      ['case 0', 'case 1', 'case 2', 'case 4'],
     );
   });
 });
@@ -168,8 +199,11 @@ describe('comparison modes', () => {
     ['float', 2.5, 2.500001, true],
     ['float', 2.5, 2.5001, false],
     ['float', [null, 1.5, 2], [null, 1.5000001, 2], true],
-    ['float', 123456.7, 123456.75, true],
-    ['float', 123456.7, 123460, false],
+    ['float', 999999.5, 999999, false],
+    ['float', 999999.5, 999999.5000001, true],
+    ['float', 0.000001, 0.000009, true],
+    ['float', 1e15, 1e15 + 0.5e6, true],
+    ['float', 1e15, 1e15 + 2e6, false],
   ];
   for (const [mode, expected, got, want] of rows) {
     test(`${mode}: ${JSON.stringify(got)} ${want ? 'matches' : 'does not match'} ${JSON.stringify(expected)}`, () => {
@@ -258,6 +292,15 @@ describe('cases.json is checked before any driver is built', () => {
     assert.deepEqual(loaded.caseFile.cases.map((c) => c.limitMs), [undefined, 50]);
     assert.deepEqual(JSON.parse(readFileSync(loaded.casesPath, 'utf8')).cases.map((c: { args: unknown }) => c.args), [[[1]], [[2]]]);
   });
+});
+
+test('a result line that is no JSON still fails its own case, with what was sent', () => {
+  assert.deepEqual(parseMarked(`printed${MARK}{"i":2,"ms":1.5,"ok":[1,Infinity]}`, 3), { i: 2, outcome: { bad: '[1,Infinity]' } });
+  assert.deepEqual(parseMarked(`${MARK}{"i":1,"ok":NaN}`, 3), { i: 1, outcome: { bad: 'NaN' } });
+  assert.deepEqual(parseMarked(`${MARK}{"i":1,"ms":2.5,"ok":[1]}`, 3), { i: 1, outcome: { ok: [1], ms: 2.5 } });
+  // a case the driver does not have, and what a solution prints, are no results
+  assert.deepEqual(parseMarked(`${MARK}{"i":7,"ok":NaN}`, 3), { none: true });
+  assert.deepEqual(parseMarked('{"i":1,"ok":2}', 3), { none: true });
 });
 
 test('problems are named by folder, number or slug', () => {

@@ -16,6 +16,8 @@ export interface CheckOptions {
   langs: LangId[];
   jobs?: number;
   caseMs?: number;
+  // fewest cases a complete folder has (MIN_CASES)
+  minCases?: number;
   onProgress?: (done: number, total: number) => void;
 }
 
@@ -41,7 +43,7 @@ export interface CheckResult {
   failed: number;
 }
 
-export const MIN_CASES = 3;
+export const MIN_CASES = 5;
 
 // "0049", "49", "49-group-anagrams" and "0049-group-anagrams" all name the same folder.
 export function selects(folder: string, arg: string): boolean {
@@ -228,8 +230,10 @@ export async function check(opts: CheckOptions): Promise<CheckResult> {
     const dir = join(opts.root, name);
     const p: ProblemResult = { name, cases: 0, limits: {}, incomplete: [], cells: {} };
     results.push(p);
-    const idea = join(dir, 'idea.md');
-    if (!existsSync(idea) || readFileSync(idea, 'utf8').trim() === '') p.incomplete.push('idea.md is missing or empty');
+    for (const text of ['statement.md', 'idea.md']) {
+      const path = join(dir, text);
+      if (!existsSync(path) || readFileSync(path, 'utf8').trim() === '') p.incomplete.push(`${text} is missing or empty`);
+    }
     for (const lang of langs) jobs.push({ p, lang, dir });
   }
   // generators run in parallel too; a cached one costs a file read
@@ -241,7 +245,8 @@ export async function check(opts: CheckOptions): Promise<CheckResult> {
       l.caseFile.cases.forEach((c, i) => {
         if (c.limitMs !== undefined) p.limits[i] = c.limitMs;
       });
-      if (p.cases < MIN_CASES) p.incomplete.push(`only ${p.cases} cases (at least ${MIN_CASES})`);
+      const least = opts.minCases ?? MIN_CASES;
+      if (p.cases < least) p.incomplete.push(`only ${p.cases} cases (at least ${least})`);
     } catch (e) {
       loaded.set(p.name, (e as Error).message);
     }
@@ -316,7 +321,8 @@ export function report(r: CheckResult, opts: { times?: boolean } = {}): { text: 
   if (failures.length) lines.push('', ...failures);
   const cases = r.problems.reduce((s, p) => s + p.cases, 0);
   const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
-  lines.push('', `${plural(r.problems.length, 'problem')}, ${plural(cases, 'case')}`);
+  const fewest = r.problems.length ? Math.min(...r.problems.map((p) => p.cases)) : 0;
+  lines.push('', `${plural(r.problems.length, 'problem')}, ${plural(cases, 'case')} (at least ${fewest} per problem)`);
   lines.push(`${r.passed} passed, ${r.failed} failed`);
   const ok =
     r.failed === 0 &&

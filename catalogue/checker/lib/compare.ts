@@ -2,7 +2,11 @@
 // five languages, which only have to print their results as JSON.
 import type { Compare } from './case_file.ts';
 
-const EPS = 1e-5;
+// Floats: within 1e-5 absolutely, as the usual judges accept, or within 1e-9 relatively where
+// that is wider (the expected value is beyond 10^4), so that large values are not held to digits
+// a double does not have. At 10^6 that is 1e-3: an integer where 999999.5 is expected fails.
+const ABS = 1e-5;
+const REL = 1e-9;
 
 // A canonical text of a JSON value, used as a sort key for the unordered modes.
 export function canon(v: unknown): string {
@@ -25,7 +29,7 @@ function sorted(v: unknown[]): unknown[] {
 function deepEqual(a: unknown, b: unknown, floats: boolean): boolean {
   if (typeof a === 'number' && typeof b === 'number') {
     if (!floats) return a === b;
-    return Math.abs(a - b) <= EPS * Math.max(1, Math.abs(b));
+    return Math.abs(a - b) <= Math.max(ABS, REL * Math.abs(b));
   }
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;

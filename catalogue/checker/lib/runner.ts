@@ -7,8 +7,11 @@ import type { Runnable } from './langs/lang.ts';
 export const MARK = '@@OSTREL@@';
 
 // A case with a CPU time limit is stopped when it has taken this many times its limit in wall
-// time: on a loaded machine a case waits for a core, and its CPU time is what it is judged by.
+// time, and no sooner than WALL_FLOOR_MS: on a loaded machine a case waits for a core, and its
+// CPU time is what it is judged by.
 export const WALL_FACTOR = 5;
+export const WALL_FLOOR_MS = 2000;
+export const wallMs = (limit: number) => Math.max(limit * WALL_FACTOR, WALL_FLOOR_MS);
 
 // `ms`: the CPU time the case took, sent for cases with a time limit. `bad`: a result line that is
 // not JSON, kept as text so that the report can show it.
@@ -81,7 +84,7 @@ export async function runCases(r: Runnable, opts: RunOptions): Promise<Outcome[]
         else if ('begin' in m) {
           state.running = m.begin;
           const limit = limitOf(m.begin);
-          return limit ? limit * WALL_FACTOR : opts.caseMs;
+          return limit ? wallMs(limit) : opts.caseMs;
         } else {
           out[m.i] = m.outcome;
           state.running = null;
@@ -96,7 +99,7 @@ export async function runCases(r: Runnable, opts: RunOptions): Promise<Outcome[]
       ? `could not start ${r.cmd}: ${res.spawnError}`
       : res.timedOut
         ? limit
-          ? `time limit: stopped after ${(limit * WALL_FACTOR) / 1000} s of wall time, the case allows ${limit} ms of CPU time`
+          ? `time limit: stopped after ${wallMs(limit) / 1000} s of wall time, the case allows ${limit} ms of CPU time`
           : `time limit: no result within ${opts.caseMs / 1000} s`
         : res.signal
           ? `killed by ${res.signal}`

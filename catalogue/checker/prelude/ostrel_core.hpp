@@ -389,21 +389,27 @@ template <>
 struct SameType<long long, long> : true_type {};
 template <class D, class G>
 struct SameType<vector<D>, vector<G>> : SameType<D, G> {};
+// `ok` is named in the compiler's note, with both types: "Fits<int, double>::ok evaluates to false"
 template <class D, class G>
-struct Fits : SameType<D, G> {};
+struct Fits {
+  static constexpr bool ok = SameType<D, G>::value;
+};
+struct Widens {
+  static constexpr bool ok = true;
+};
 template <>
-struct Fits<long long, int> : true_type {};
+struct Fits<long long, int> : Widens {};
 template <>
-struct Fits<double, int> : true_type {};
+struct Fits<double, int> : Widens {};
 template <>
-struct Fits<double, long> : true_type {};
+struct Fits<double, long> : Widens {};
 template <>
-struct Fits<double, long long> : true_type {};
+struct Fits<double, long long> : Widens {};
 template <>
-struct Fits<double, float> : true_type {};
+struct Fits<double, float> : Widens {};
 template <class D, class G>
 inline void declared(const G&) {
-  static_assert(Fits<D, G>::value, "the method's result type is not the one cases.json declares (see D and G above)");
+  static_assert(Fits<D, G>::ok, "the method's result type does not fit the one cases.json declares (Fits<declared, returned> below)");
 }
 
 inline string describe(const std::exception& e) {
