@@ -22,13 +22,55 @@ for (const engine of engines()) {
 
       const opened = await Promise.all(Array.from({ length: 4 }, () => openDatabase({ databaseUrl: url, sqliteFile: file })));
       const rows = await opened[0].db.selectFrom('ostrel_migrations' as never).selectAll().execute();
-      assert.equal(rows.length, 1);
+      const names = (rows as { name: string }[]).map((r) => r.name);
+      assert.ok(names.length > 0);
+      assert.equal(new Set(names).size, names.length, `each migration applied once: ${names.join(', ')}`);
       // Every instance sees the same working schema.
       await opened[1].db.insertInto('users').values({ email: 'x@y.co', nickname: '', password_hash: 'h', referral_code: 'ABCDEFGH', referrer_id: null, device_id: null, created_at: 1 }).execute();
       const found = await opened[3].db.selectFrom('users').select('email').execute();
       assert.deepEqual(found, [{ email: 'x@y.co' }]);
       await Promise.all(opened.map((d) => d.close()));
       await first.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    });
+  });
+}
+
+describe('storage on sqlite', () => {
+  it('commits durably into files only their owner can read', async () => {
+    const dir = tempDir();
+    const file = path.join(dir, 'data', 'ostrel.db');
+    const database = await openDatabase({ sqliteFile: file });
+    await database.db.insertInto('users').values({ email: 'x@y.co', nickname: '', password_hash: 'h', referral_code: 'ABCDEFGH', referrer_id: null, device_id: null, created_at: 1 }).execute();
+    const { rows } = await sql<{ synchronous: number }>`pragma synchronous`.execute(database.db);
+    // 2 is FULL: a commit is on disk, the WAL included, before it is acknowledged.
+    assert.equal(rows[0].synchronous, 2);
+    for (const name of ['ostrel.db', 'ostrel.db-wal']) {
+      assert.equal(fs.statSync(path.join(dir, 'data', name)).mode & 0o777, 0o600, name);
+    }
+    await database.close();
+    // A file left readable by an older version is closed up when it is opened.
+    fs.chmodSync(file, 0o644);
+    await (await openDatabase({ sqliteFile: file })).close();
+    assert.equal(fs.statSync(file).mode & 0o777, 0o600);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+if (engines().includes('postgres')) {
+  describe('storage on postgres', () => {
+    it('logs a pooled connection that the server drops', async () => {
+      const dir = tempDir();
+      const first = await freshDatabase('postgres', dir);
+      const url = await currentUrl(first);
+      const logged: unknown[] = [];
+      const database = await openDatabase({ databaseUrl: url, sqliteFile: '', onPoolError: (err) => logged.push(err) });
+      await sql`select 1`.execute(database.db);
+      await sql`select pg_terminate_backend(pid) from pg_stat_activity where datname = current_database() and pid <> pg_backend_pid()`.execute(first.db);
+      for (let i = 0; i < 50 && logged.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+      assert.ok(logged.length > 0, 'the dropped connection was reported');
+      await database.close();
+      await first.close().catch(() => undefined);
       fs.rmSync(dir, { recursive: true, force: true });
     });
   });

@@ -13,7 +13,7 @@ const MISSING_BUILD_NOTE =
  */
 export async function registerWeb(
   app: FastifyInstance,
-  opts: { webRoot: string },
+  opts: { webRoot: string; pageHeaders: Record<string, string> },
 ): Promise<(req: FastifyRequest, reply: FastifyReply) => boolean> {
   const indexFile = path.join(opts.webRoot, 'index.html');
   await app.register(fastifyStatic, {
@@ -22,6 +22,7 @@ export async function registerWeb(
     index: ['index.html'],
     // Expo puts content-hashed bundles under _expo/static; anything else may change in place.
     setHeaders(reply, file) {
+      reply.headers(opts.pageHeaders);
       const rel = path.relative(opts.webRoot, file).split(path.sep).join('/');
       reply.header('cache-control', rel.startsWith('_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
@@ -33,6 +34,7 @@ export async function registerWeb(
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     // A missing script or image must stay a 404; sending HTML in its place only confuses.
     if (path.posix.extname(pathname) !== '' && pathname !== '/') return false;
+    reply.headers(opts.pageHeaders);
     if (!fs.existsSync(indexFile)) {
       reply.code(pathname === '/' ? 200 : 404).type('text/plain; charset=utf-8').send(MISSING_BUILD_NOTE);
       return true;
