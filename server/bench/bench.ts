@@ -1,12 +1,13 @@
 /*
  * `npm run bench`: requests per second, latency and header bytes of the two hottest reads,
  * the release check and the profile with a valid token, against the real service process on
- * SQLite; beside each, a bare Fastify app with one constant JSON route, loaded in the same
- * run just before, and the ratio of the two. Both are loaded over loopback by autocannon
- * from this process, so the machine's load at that moment weighs on both alike.
+ * SQLite; beside each, a bare Fastify app with one constant JSON route, and the ratio of the
+ * two. Both are loaded over loopback by autocannon from this process, in alternating rounds
+ * (bare, service, bare, service, …), so that whatever else the machine is doing weighs on
+ * both alike; the table shows the medians over the rounds.
  *
- * BENCH_DURATION (seconds per endpoint, default 10) and BENCH_CONNECTIONS (default 50)
- * adjust the load.
+ * BENCH_DURATION (seconds per endpoint, default 10), BENCH_ROUNDS (default 5) and
+ * BENCH_CONNECTIONS (default 50) adjust the load.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -20,6 +21,7 @@ import autocannon from 'autocannon';
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const duration = Number(process.env.BENCH_DURATION ?? 10);
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 50);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrel-bench-'));
 const env: NodeJS.ProcessEnv = {
@@ -117,9 +119,8 @@ interface Measured {
   headerBytes: number;
 }
 
-async function measure(url: string, headers: Record<string, string>): Promise<Measured> {
-  await load(url, headers, 2);
-  const r = await load(url, headers, duration);
+async function measure(url: string, headers: Record<string, string>, seconds: number): Promise<Measured> {
+  const r = await load(url, headers, seconds);
   return {
     rps: Math.round(r.requests.average),
     p50: r.latency.p50,
@@ -127,6 +128,23 @@ async function measure(url: string, headers: Record<string, string>): Promise<Me
     max: r.latency.max,
     failed: r.non2xx + r.errors + r.timeouts,
     headerBytes: await headerBytes(url, headers),
+  };
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** Median figures over the rounds, and the median of each round's ratio to the bare app. */
+function summary(ms: Measured[]) {
+  return {
+    rps: Math.round(median(ms.map((m) => m.rps))),
+    p50: median(ms.map((m) => m.p50)),
+    p99: median(ms.map((m) => m.p99)),
+    max: Math.max(...ms.map((m) => m.max)),
+    failed: ms.reduce((n, m) => n + m.failed, 0),
+    headerBytes: ms[0].headerBytes,
   };
 }
 
@@ -149,18 +167,28 @@ async function main(): Promise<void> {
       ['GET /api/auth/me (valid token)', `${svc.base}/api/auth/me`, { authorization: `Bearer ${token}` }],
     ];
     console.log(
-      `Ostrel service on SQLite beside a bare Fastify app, ${connections} connections, ${duration} s per endpoint, ` +
+      `Ostrel service on SQLite beside a bare Fastify app, ${connections} connections, ${duration} s per endpoint in ${rounds} rounds, ` +
         `Node ${process.version}, ${os.cpus().length} CPUs, load average ${os.loadavg()[0].toFixed(1)}`,
     );
+    const bareUrl = `${bare.base}/json`;
+    const slice = Math.max(1, Math.round(duration / rounds));
     const rows: Record<string, string | number>[] = [];
     let failed = 0;
     for (const [name, url, headers] of targets) {
-      // The bare app right before each endpoint, so both see the machine in the same state.
-      const b = await measure(`${bare.base}/json`, {});
-      const s = await measure(url, headers);
+      await load(bareUrl, {}, 2);
+      await load(url, headers, 2);
+      const bs: Measured[] = [];
+      const ss: Measured[] = [];
+      for (let i = 0; i < rounds; i++) {
+        bs.push(await measure(bareUrl, {}, slice));
+        ss.push(await measure(url, headers, slice));
+      }
+      const b = summary(bs);
+      const s = summary(ss);
+      const ratio = median(ss.map((m, i) => m.rps / bs[i].rps));
       failed += b.failed + s.failed;
       rows.push({ endpoint: 'bare Fastify, GET /json', 'requests/s': b.rps, ratio: '', 'p50 ms': b.p50, 'p99 ms': b.p99, 'max ms': b.max, 'header bytes': b.headerBytes, failed: b.failed });
-      rows.push({ endpoint: name, 'requests/s': s.rps, ratio: `${(s.rps / b.rps).toFixed(2)}×`, 'p50 ms': s.p50, 'p99 ms': s.p99, 'max ms': s.max, 'header bytes': s.headerBytes, failed: s.failed });
+      rows.push({ endpoint: name, 'requests/s': s.rps, ratio: `${ratio.toFixed(2)}×`, 'p50 ms': s.p50, 'p99 ms': s.p99, 'max ms': s.max, 'header bytes': s.headerBytes, failed: s.failed });
     }
     console.table(rows);
     if (failed > 0) {

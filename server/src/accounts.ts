@@ -8,7 +8,7 @@ import { createProfiles } from './accounts/profile.ts';
 import { createReferrals } from './accounts/referrals.ts';
 import { createRegistration } from './accounts/registration.ts';
 import { createSignIn } from './accounts/signin.ts';
-import { createTokens } from './accounts/tokens.ts';
+import { bearerHash, createTokens } from './accounts/tokens.ts';
 
 /*
  * The account rules, one concern per module under accounts/: codes (sending and spending
@@ -50,7 +50,11 @@ export function createAccounts(deps: AccountDeps) {
     login: signIn.login,
     authenticate: tokens.authenticate,
     revoke: tokens.revoke,
-    me: profiles.me,
+    /** The profile of the token's user in one read, or null when the token is no good. */
+    profileForToken: async (authorization: string | undefined) => {
+      const hash = bearerHash(authorization);
+      return hash === null ? null : profiles.forToken(hash);
+    },
     bindDevice: profiles.bindDevice,
     claimReferrer: referrals.claim,
     myReferrals: referrals.list,

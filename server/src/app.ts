@@ -215,23 +215,24 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     });
   }
 
+  // The limiter lives in the service's own context with its routes, so it applies to
+  // exactly the routes the router picks there, however the path was spelt ("/%61pi/…"),
+  // and never to the web build's files, which a page load fetches by the dozen.
   const perMinute = opts.rateLimitPerMinute ?? 300;
-  await app.register(rateLimit, {
-    global: perMinute > 0,
-    max: Math.max(perMinute, 1),
-    timeWindow: 60_000,
-    // The web build's files are static and cheap; a page load fetches dozens of them. The
-    // route the router chose decides, never the raw URL: "/%61pi/…" is routed to "/api/…".
-    allowList: (req) => !isServicePath(req.routeOptions.url ?? ''),
-    // Only a refusal says when to come back; answers within the limit carry no counters.
-    addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
-    addHeaders: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false, 'retry-after': true },
-    errorResponseBuilder: (_req, ctx) =>
-      new ApiError(429, Detail.tooMany, { 'retry-after': String(Math.max(1, Math.ceil(ctx.ttl / 1000))) }),
+  await app.register(async (service) => {
+    await service.register(rateLimit, {
+      global: perMinute > 0,
+      max: Math.max(perMinute, 1),
+      timeWindow: 60_000,
+      // Only a refusal says when to come back; answers within the limit carry no counters.
+      addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
+      addHeaders: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false, 'retry-after': true },
+      errorResponseBuilder: (_req, ctx) =>
+        new ApiError(429, Detail.tooMany, { 'retry-after': String(Math.max(1, Math.ceil(ctx.ttl / 1000))) }),
+    });
+    await service.register(authRoutes, { accounts, sensitivePerMinute: opts.sensitivePerMinute ?? 20 });
+    await service.register(releaseRoutes, { releases });
   });
-
-  await app.register(authRoutes, { accounts, sensitivePerMinute: opts.sensitivePerMinute ?? 20 });
-  await app.register(releaseRoutes, { releases });
   const sendAppShell = await registerWeb(app, { webRoot: opts.webRoot, pageHeaders });
 
   app.setNotFoundHandler((req, reply) => {

@@ -87,7 +87,7 @@ describe('request edges', () => {
   it('hides internals when something breaks inside', async () => {
     const broken = await harness('sqlite');
     const { token } = await registerUser(broken, 'broken@example.com');
-    await broken.database.db.schema.dropTable('user_devices').execute();
+    await broken.database.db.schema.dropTable('auth_tokens').execute();
     const r = await broken.app.inject({ method: 'GET', url: '/api/auth/me', headers: { authorization: `Bearer ${token}` } });
     assert.equal(r.statusCode, 500);
     assert.deepEqual(r.json(), { detail: '服务器繁忙，请稍后重试' });

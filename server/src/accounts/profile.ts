@@ -17,40 +17,47 @@ export interface UserView {
   devices: string[];
 }
 
-type UserRow = Omit<UserView, 'devices'>;
+type ProfileRow = Omit<UserView, 'devices'> & { devices: string };
 
-const userQuery = (q: Db | Tx, userId: number) =>
-  q
-    .selectFrom('users as u')
-    .leftJoin('users as r', 'r.id', 'u.referrer_id')
-    .select(['u.id', 'u.email', 'u.nickname', 'u.referral_code', 'u.referrer_id', 'r.nickname as referrer_nickname', 'u.device_id'])
-    .where('u.id', '=', userId);
+const profileColumns = ['u.id', 'u.email', 'u.nickname', 'u.referral_code', 'u.referrer_id', 'r.nickname as referrer_nickname', 'u.device_id', 'u.devices'] as const;
 
-const devicesQuery = (q: Db | Tx, userId: number) => q.selectFrom('user_devices').select('device_id').where('user_id', '=', userId).orderBy('position');
+const byUser = (q: Db | Tx, userId: number) =>
+  q.selectFrom('users as u').leftJoin('users as r', 'r.id', 'u.referrer_id').select(profileColumns).where('u.id', '=', userId);
+
+function toView(row: ProfileRow | undefined): UserView | null {
+  return row ? { ...row, devices: JSON.parse(row.devices) as string[] } : null;
+}
 
 export function createProfiles(ctx: AccountContext) {
   const { db, database } = ctx;
-  // The profile read outside any transaction is the hot one: prepared once.
-  const readUser = database.prepare<UserRow>('user_view', userQuery(db, 0));
-  const readDevices = database.prepare<{ device_id: string }>('user_devices', devicesQuery(db, 0));
+  // The profile behind a live token is the hot read (every app start): one prepared
+  // statement from the token's hash to the profile with its devices.
+  const readByToken = database.prepare<ProfileRow>(
+    'profile_by_token',
+    db
+      .selectFrom('auth_tokens as t')
+      .innerJoin('users as u', 'u.id', 't.user_id')
+      .leftJoin('users as r', 'r.id', 'u.referrer_id')
+      .select(profileColumns)
+      .where('t.token_hash', '=', '')
+      .where('t.expires_at', '>', 0),
+  );
+  const readByUser = database.prepare<ProfileRow>('profile_by_user', byUser(db, 0));
 
   /** The profile as a transaction sees it, its own writes included. */
   async function viewIn(tx: Tx, userId: number): Promise<UserView | null> {
-    const row = await userQuery(tx, userId).executeTakeFirst();
-    if (!row) return null;
-    const devices = await devicesQuery(tx, userId).execute();
-    return { ...row, devices: devices.map((d) => d.device_id) };
+    return toView(await byUser(tx, userId).executeTakeFirst());
   }
 
-  async function view(userId: number): Promise<UserView | null> {
-    const [row] = await readUser([userId]);
-    if (!row) return null;
-    const devices = await readDevices([userId]);
-    return { ...row, devices: devices.map((d) => d.device_id) };
+  /** The signed-in user's profile, or null for an unknown or expired token. */
+  async function forToken(tokenHash: string): Promise<UserView | null> {
+    const [row] = await readByToken([tokenHash, ctx.now()]);
+    return toView(row);
   }
 
   async function me(userId: number): Promise<UserView> {
-    const user = await view(userId);
+    const [row] = await readByUser([userId]);
+    const user = toView(row);
     // Deleted between the token check and here: treat it as signed out.
     if (!user) throw new ApiError(401, Detail.unauthorized);
     return user;
@@ -78,12 +85,14 @@ export function createProfiles(ctx: AccountContext) {
           .insertInto('user_devices')
           .values({ user_id: userId, device_id: deviceId, position: Number(known.last ?? 0) + 1, created_at: ctx.now() })
           .execute();
+        const all = await tx.selectFrom('user_devices').select('device_id').where('user_id', '=', userId).orderBy('position').execute();
+        await tx.updateTable('users').set({ devices: JSON.stringify(all.map((d) => d.device_id)) }).where('id', '=', userId).execute();
       }
       return (await viewIn(tx, userId))!;
     });
   }
 
-  return { viewIn, me, bindDevice };
+  return { viewIn, forToken, me, bindDevice };
 }
 
 export type Profiles = ReturnType<typeof createProfiles>;

@@ -9,6 +9,12 @@ import type { AccountContext } from './context.ts';
 
 const BEARER = /^Bearer ([A-Za-z0-9_-]{43})$/;
 
+/** The stored hash of the token in an Authorization header, or null when there is none. */
+export function bearerHash(authorization: string | undefined): string | null {
+  const m = BEARER.exec(authorization ?? '');
+  return m ? hashToken(m[1]) : null;
+}
+
 export function createTokens(ctx: AccountContext, ttlMs: number) {
   const { db, database } = ctx;
   // Every signed-in request starts here.
@@ -26,16 +32,16 @@ export function createTokens(ctx: AccountContext, ttlMs: number) {
 
   /** The signed-in user's id, or null for a missing, unknown or expired token. */
   async function authenticate(authorization: string | undefined): Promise<number | null> {
-    const m = BEARER.exec(authorization ?? '');
-    if (!m) return null;
-    const [row] = await findLive([hashToken(m[1]), ctx.now()]);
+    const hash = bearerHash(authorization);
+    if (hash === null) return null;
+    const [row] = await findLive([hash, ctx.now()]);
     return row?.user_id ?? null;
   }
 
   /** Ends the session of this one token; the others of the account stay valid. */
   async function revoke(authorization: string | undefined): Promise<void> {
-    const m = BEARER.exec(authorization ?? '');
-    if (m) await db.deleteFrom('auth_tokens').where('token_hash', '=', hashToken(m[1])).execute();
+    const hash = bearerHash(authorization);
+    if (hash !== null) await db.deleteFrom('auth_tokens').where('token_hash', '=', hash).execute();
   }
 
   async function purge(): Promise<void> {

@@ -18,6 +18,11 @@ export interface UsersTable {
   referral_code: string;
   referrer_id: number | null;
   device_id: string | null;
+  /**
+   * The bound devices as a JSON array in bind order: a copy of user_devices kept in the
+   * same transaction, so that reading a profile is one row.
+   */
+  devices: Generated<string>;
   created_at: number;
 }
 
@@ -258,8 +263,11 @@ function openSqlite(file: string): Database {
   handle.pragma('busy_timeout = 5000');
   const db = new Kysely<Schema>({ dialect: new SqliteDialect({ database: withStatementCache(handle) }) });
   // data_version moves when another connection (the operator CLI, say) commits to the file.
+  // Reading it is a small read transaction with its file locks, so it is looked at no more
+  // than once a millisecond: another process's change shows within that, ours at once.
   const dataVersion = handle.prepare('pragma data_version').pluck();
   let seenDataVersion = -1;
+  let checkedAt = -Infinity;
   let generation = 0;
   return {
     db,
@@ -276,6 +284,9 @@ function openSqlite(file: string): Database {
       };
     },
     releasesGeneration() {
+      const now = performance.now();
+      if (now - checkedAt < 1) return generation;
+      checkedAt = now;
       const v = dataVersion.get() as number;
       if (v !== seenDataVersion) {
         seenDataVersion = v;

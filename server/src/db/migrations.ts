@@ -122,6 +122,14 @@ async function keptReferralsAndDeviceOrder(db: AnyDb, engine: Engine): Promise<v
         and (d.created_at < user_devices.created_at or (d.created_at = user_devices.created_at and d.device_id <= user_devices.device_id))
     )`.execute(db);
   await db.schema.createIndex('user_devices_position_idx').on('user_devices').columns(['user_id', 'position']).unique().execute();
+  await db.schema.alterTable('users').addColumn('devices', 'text', (c) => c.notNull().defaultTo('[]')).execute();
+  const bound = (await db.selectFrom('user_devices').select(['user_id', 'device_id']).orderBy('user_id').orderBy('position').execute()) as {
+    user_id: number;
+    device_id: string;
+  }[];
+  const byUser = new Map<number, string[]>();
+  for (const d of bound) byUser.set(d.user_id, [...(byUser.get(d.user_id) ?? []), d.device_id]);
+  for (const [id, devices] of byUser) await db.updateTable('users').set({ devices: JSON.stringify(devices) }).where('id', '=', id).execute();
 
   if (engine === 'sqlite') {
     // SQLite cannot change a column's constraints in place: copy into a new table.

@@ -119,10 +119,12 @@ export async function authRoutes(app: FastifyInstance, opts: AuthRouteOptions): 
     },
   );
 
-  app.get('/api/auth/me', { onRequest: requireUser, schema: { response: { 200: userAnswerSchema } } }, async (req) => ({
-    message: 'ok',
-    user: await accounts.me(req.userId),
-  }));
+  // The token check and the profile read are one query here: every app start asks this.
+  app.get('/api/auth/me', { schema: { response: { 200: userAnswerSchema } } }, async (req) => {
+    const user = await accounts.profileForToken(req.headers.authorization);
+    if (!user) throw new ApiError(401, Detail.unauthorized);
+    return { message: 'ok', user };
+  });
 
   // The app signs out locally; this lets a client also end the token on the service.
   app.post('/api/auth/logout', { onRequest: requireUser, schema: { response: { 200: messageSchema } } }, async (req) => {
