@@ -51,12 +51,12 @@ export function createProfiles(ctx: AccountContext) {
 
   /** The signed-in user's profile, or null for an unknown or expired token. */
   async function forToken(tokenHash: string): Promise<UserView | null> {
-    const [row] = await readByToken([tokenHash, ctx.now()]);
+    const row = await readByToken([tokenHash, ctx.now()]);
     return toView(row);
   }
 
   async function me(userId: number): Promise<UserView> {
-    const [row] = await readByUser([userId]);
+    const row = await readByUser([userId]);
     const user = toView(row);
     // Deleted between the token check and here: treat it as signed out.
     if (!user) throw new ApiError(401, Detail.unauthorized);

@@ -34,7 +34,7 @@ export function createTokens(ctx: AccountContext, ttlMs: number) {
   async function authenticate(authorization: string | undefined): Promise<number | null> {
     const hash = bearerHash(authorization);
     if (hash === null) return null;
-    const [row] = await findLive([hash, ctx.now()]);
+    const row = await findLive([hash, ctx.now()]);
     return row?.user_id ?? null;
   }
 

@@ -105,8 +105,11 @@ export type Engine = 'sqlite' | 'postgres';
 export type Db = Kysely<Schema>;
 export type Tx = Transaction<Schema>;
 
-/** A fixed read run as a prepared statement; parameters in the order the query names them. */
-export type PreparedRead<R> = (params: readonly unknown[]) => Promise<R[]>;
+/**
+ * A fixed single-row read run as a prepared statement: the first row, or undefined.
+ * Parameters go in the order the query names them.
+ */
+export type PreparedRead<R> = (params: readonly unknown[]) => Promise<R | undefined>;
 
 export interface Database {
   db: Db;
@@ -176,7 +179,7 @@ function openPostgres(url: string, opts: OpenOptions): Database {
     prepare<R>(name: string, query: Compilable<R>): PreparedRead<R> {
       const { sql: text } = query.compile();
       // A named query is parsed and planned once per pooled connection.
-      return async (params) => (await pool.query({ name, text, values: [...params] })).rows as R[];
+      return async (params) => (await pool.query({ name, text, values: [...params] })).rows[0] as R | undefined;
     },
     releasesGeneration: releases.generation,
     releasesChanged: releases.bump,
@@ -279,8 +282,8 @@ function openSqlite(file: string): Database {
       return async (params) => {
         // Outside a transaction a synchronous read sees exactly what is committed; inside
         // one (another request's, between its awaits) it must wait its turn like any query.
-        if (!handle.inTransaction) return (stmt ??= handle.prepare(text)).all(...params) as R[];
-        return (await db.executeQuery<R>(CompiledQuery.raw(text, [...params]))).rows;
+        if (!handle.inTransaction) return (stmt ??= handle.prepare(text)).get(...params) as R | undefined;
+        return (await db.executeQuery<R>(CompiledQuery.raw(text, [...params]))).rows[0];
       };
     },
     releasesGeneration() {
