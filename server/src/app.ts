@@ -34,18 +34,6 @@ export interface AppOptions {
   logger?: FastifyBaseLogger;
 }
 
-const isServicePath = (pathname: string) => pathname.startsWith('/api/') || pathname.startsWith('/apk/');
-
-/** The path as the router reads it: percent escapes decoded, the query left off. */
-function decodedPath(url: string): string {
-  const raw = url.split('?')[0];
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
-
 /** Request bodies are a handful of short strings; nothing legitimate comes near this. */
 export const BODY_LIMIT = 16 * 1024;
 
@@ -232,14 +220,20 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     });
     await service.register(authRoutes, { accounts, sensitivePerMinute: opts.sensitivePerMinute ?? 20 });
     await service.register(releaseRoutes, { releases });
+    // Every other path under /api and /apk is the service's too: a JSON 404, counted by the
+    // limiter, and never a look into the web build's folder.
+    for (const url of ['/api', '/api/*', '/apk/*']) {
+      const detail = url === '/apk/*' ? Detail.noRelease : Detail.notFound;
+      service.all(url, async () => {
+        throw new ApiError(404, detail);
+      });
+    }
   });
   const sendAppShell = await registerWeb(app, { webRoot: opts.webRoot, pageHeaders });
 
   app.setNotFoundHandler((req, reply) => {
-    const pathname = decodedPath(req.url);
-    const isService = pathname === '/api' || isServicePath(pathname);
-    if (!isService && sendAppShell(req, reply)) return;
-    reply.code(404).type('application/json; charset=utf-8').send({ detail: isService && pathname.startsWith('/apk/') ? Detail.noRelease : Detail.notFound });
+    if (sendAppShell(req, reply)) return;
+    reply.code(404).type('application/json; charset=utf-8').send({ detail: Detail.notFound });
   });
 
   return app;

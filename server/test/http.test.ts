@@ -190,14 +190,14 @@ describe('limits, CORS and the web build', () => {
 
     fs.mkdirSync(path.join(web, '_expo/static/js'), { recursive: true });
     fs.writeFileSync(path.join(web, 'index.html'), '<!doctype html><div id="root"></div>');
-    fs.writeFileSync(path.join(web, '_expo/static/js/app-1234.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(web, '_expo/static/js/app-0f3c5e1b9a7d2468ace0f3c5e1b9a7d2.js'), 'console.log(1)');
     const index = await h.app.inject({ method: 'GET', url: '/' });
     assert.equal(index.statusCode, 200);
     assert.match(index.body, /id="root"/);
     const shell = await h.app.inject({ method: 'GET', url: '/profile/settings?x=1' });
     assert.equal(shell.statusCode, 200);
     assert.match(shell.body, /id="root"/);
-    const js = await h.app.inject({ method: 'GET', url: '/_expo/static/js/app-1234.js' });
+    const js = await h.app.inject({ method: 'GET', url: '/_expo/static/js/app-0f3c5e1b9a7d2468ace0f3c5e1b9a7d2.js' });
     assert.equal(js.body, 'console.log(1)');
     assert.match(String(js.headers['cache-control']), /immutable/);
     assert.equal((await h.app.inject({ method: 'GET', url: '/_expo/static/js/gone.js' })).statusCode, 404);

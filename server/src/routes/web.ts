@@ -7,9 +7,23 @@ const MISSING_BUILD_NOTE =
   'Ostrel service is running. The app web build is not installed here yet: build the app for the web, ' +
   'or point OSTREL_WEB_ROOT at its folder, then reload this page.\n';
 
+// The bundler names every script, font and image after a hash of its content
+// ("index-ee75d9e9….js", "Icons.6e435534….ttf", "close-icon.808e1b1b…@2x.png"): such a name
+// never changes content, so browsers may keep it for good. Anything else (index.html, the
+// metadata) may change in place and is revalidated on every use.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+export function cacheControlFor(fileName: string): string {
+  return HASHED_NAME.test(path.basename(fileName)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /**
  * Serves the app's web build at "/". The folder is looked at per request rather than at
  * start-up, so a build made while the service runs shows up on the next reload.
+ *
+ * The build step leaves brotli and gzip copies beside the files worth compressing; the one
+ * the browser accepts is sent (Vary: Accept-Encoding), each with its own validator, so a
+ * revalidation answers 304 without a body.
  */
 export async function registerWeb(
   app: FastifyInstance,
@@ -20,11 +34,10 @@ export async function registerWeb(
     root: opts.webRoot,
     wildcard: true,
     index: ['index.html'],
-    // Expo puts content-hashed bundles under _expo/static; anything else may change in place.
+    preCompressed: true,
     setHeaders(reply, file) {
       reply.headers(opts.pageHeaders);
-      const rel = path.relative(opts.webRoot, file).split(path.sep).join('/');
-      reply.header('cache-control', rel.startsWith('_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache');
+      reply.header('cache-control', cacheControlFor(file.replace(/\.(br|gz)$/, '')));
     },
   });
 
@@ -39,7 +52,6 @@ export async function registerWeb(
       reply.code(pathname === '/' ? 200 : 404).type('text/plain; charset=utf-8').send(MISSING_BUILD_NOTE);
       return true;
     }
-    reply.header('cache-control', 'no-cache');
     void reply.sendFile('index.html');
     return true;
   };
