@@ -17,6 +17,8 @@ const link = {
 
 interface Load {
   ms: number;
+  /** When the last byte of the script had arrived: the rest of `ms` is the browser's work. */
+  scriptMs: number;
   bytes: number;
   requests: number;
   fromCache: number;
@@ -55,11 +57,14 @@ async function loadOnce(session: Session, context: BrowserContext): Promise<Load
   await page.goto(session.baseUrl, { waitUntil: 'commit' });
   await page.locator(rowSelector).first().waitFor({ state: 'visible', timeout: 60_000 });
   const ms = Date.now() - start;
+  const scriptMs = await page.evaluate(() =>
+    Math.round(Math.max(0, ...performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).map((e) => (e as PerformanceResourceTiming).responseEnd))),
+  );
   // Fonts and images are asked for once something uses them, after the list may be up:
   // wait for a quiet second so their bytes are counted too.
   while (inFlight > 0 || Date.now() - lastActivity < 1000) await page.waitForTimeout(100);
   await page.close();
-  return { ms, bytes, requests, fromCache };
+  return { ms, scriptMs, bytes, requests, fromCache };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -79,6 +84,7 @@ async function main(): Promise<void> {
     const row = (name: string, loads: Load[]) => ({
       load: name,
       'first list ms': median(loads.map((l) => l.ms)),
+      'script in ms': median(loads.map((l) => l.scriptMs)),
       'KB transferred': Math.round(median(loads.map((l) => l.bytes)) / 1024),
       requests: median(loads.map((l) => l.requests)),
       'from cache': median(loads.map((l) => l.fromCache)),
