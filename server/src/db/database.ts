@@ -279,11 +279,21 @@ function openSqlite(file: string): Database {
     prepare<R>(_name: string, query: Compilable<R>): PreparedRead<R> {
       const { sql: text } = query.compile();
       let stmt: Sqlite.Statement | undefined;
+      let names: string[] = [];
       return async (params) => {
         // Outside a transaction a synchronous read sees exactly what is committed; inside
         // one (another request's, between its awaits) it must wait its turn like any query.
-        if (!handle.inTransaction) return (stmt ??= handle.prepare(text)).get(...params) as R | undefined;
-        return (await db.executeQuery<R>(CompiledQuery.raw(text, [...params]))).rows[0];
+        if (handle.inTransaction) return (await db.executeQuery<R>(CompiledQuery.raw(text, [...params]))).rows[0];
+        if (!stmt) {
+          // Rows as arrays, named here: cheaper than the driver naming every row anew.
+          stmt = handle.prepare(text).raw(true);
+          names = stmt.columns().map((c) => c.name);
+        }
+        const values = stmt.get(...params) as unknown[] | undefined;
+        if (!values) return undefined;
+        const row: Record<string, unknown> = {};
+        for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
+        return row as R;
       };
     },
     releasesGeneration() {
