@@ -25,7 +25,10 @@ const byUser = (q: Db | Tx, userId: number) =>
   q.selectFrom('users as u').leftJoin('users as r', 'r.id', 'u.referrer_id').select(profileColumns).where('u.id', '=', userId);
 
 function toView(row: ProfileRow | undefined): UserView | null {
-  return row ? { ...row, devices: JSON.parse(row.devices) as string[] } : null;
+  if (!row) return null;
+  // The row is ours alone: turn its devices text into the list in place.
+  (row as unknown as UserView).devices = JSON.parse(row.devices) as string[];
+  return row as unknown as UserView;
 }
 
 export function createProfiles(ctx: AccountContext) {
