@@ -180,14 +180,15 @@ async function keptReferralsAndDeviceOrder(db: AnyDb, engine: Engine): Promise<v
   }
 }
 
-export async function migrateToLatest(db: AnyDb, engine: Engine): Promise<void> {
+/** Applies the migrations not yet applied, all of them or those up to `upTo` (by name). */
+export async function migrateToLatest(db: AnyDb, engine: Engine, upTo?: string): Promise<void> {
   const provider: MigrationProvider = { getMigrations: async () => migrations(engine) };
   const migrator = new Migrator({ db, provider, migrationTableName: 'ostrel_migrations', migrationLockTableName: 'ostrel_migrations_lock' });
   // Kysely's lock holds only within one SQLite connection; a second process opening the
   // file at the same moment (the CLI beside the service) can lose the race. Its whole
   // transaction is rolled back then, and a second look finds the work done.
   for (let attempt = 1; ; attempt++) {
-    const { error } = await migrator.migrateToLatest();
+    const { error } = upTo === undefined ? await migrator.migrateToLatest() : await migrator.migrateTo(upTo);
     if (!error) return;
     if (engine !== 'sqlite' || attempt >= 5) throw error instanceof Error ? error : new Error(String(error));
     await new Promise((r) => setTimeout(r, 50 * attempt + Math.random() * 50));
