@@ -121,12 +121,12 @@ describe('limits, CORS and the web build', () => {
   it('applies the limits and the cache rule to the routed path, however it is spelt', async () => {
     const h = await harness('sqlite', { rateLimitPerMinute: 1000, sensitivePerMinute: 2 });
     const { token } = await registerUser(h, 'spelling@example.com');
-    const statuses: number[] = [];
+    const answers: [number, unknown][] = [];
     for (const url of ['/%61pi/auth/login', '/api/%61uth/login', '/%61%70%69/auth/login']) {
       const r = await h.app.inject({ method: 'POST', url, payload: { email: 'spelling@example.com', password: 'wrong guess' }, remoteAddress: '10.4.0.1' });
-      statuses.push(r.statusCode);
+      answers.push([r.statusCode, r.statusCode === 429 ? Number(r.headers['retry-after']) > 0 : undefined]);
     }
-    assert.deepEqual(statuses, [401, 401, 429]);
+    assert.deepEqual(answers, [[401, undefined], [401, undefined], [429, true]]);
     for (const url of ['/%61pi/auth/me', '/api/auth/%6De']) {
       const me = await h.app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } });
       assert.deepEqual([me.statusCode, me.headers['cache-control']], [200, 'no-store'], url);
