@@ -5,4 +5,9 @@ const config = getDefaultConfig(__dirname);
 // (see tools/text-asset-transformer.js), on top of Expo's own transform worker.
 process.env.OSTREL_UPSTREAM_TRANSFORMER = config.transformerPath;
 config.transformerPath = require.resolve('./tools/text-asset-transformer.js');
+// The minifier writes every non-ASCII character as a \uXXXX escape by default: six bytes
+// for each Chinese character that UTF-8 says in three, over the whole catalogue. The bundle
+// is served as UTF-8 (the service says so in its Content-Type), so plain text is safe.
+const minifier = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
 module.exports = config;

@@ -1,13 +1,17 @@
 /*
- * `npm run bench`: requests per second and latency of the two hottest reads, the release
- * check and the profile with a valid token, against the real service process on SQLite,
- * loaded over loopback by autocannon from this process.
+ * `npm run bench`: requests per second, latency and header bytes of the two hottest reads,
+ * the release check and the profile with a valid token, against the real service process on
+ * SQLite; beside each, a bare Fastify app with one constant JSON route, and the ratio of the
+ * two. Both are loaded over loopback by autocannon from this process, in alternating rounds
+ * (bare, service, bare, service, …), so that whatever else the machine is doing weighs on
+ * both alike; the table shows the medians over the rounds.
  *
- * BENCH_DURATION (seconds per endpoint, default 10) and BENCH_CONNECTIONS (default 50)
- * adjust the load.
+ * BENCH_DURATION (seconds per endpoint, default 10), BENCH_ROUNDS (default 5) and
+ * BENCH_CONNECTIONS (default 50) adjust the load.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,6 +21,7 @@ import autocannon from 'autocannon';
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const duration = Number(process.env.BENCH_DURATION ?? 10);
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 50);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrel-bench-'));
 const env: NodeJS.ProcessEnv = {
@@ -42,11 +47,11 @@ function freePort(): Promise<number> {
   });
 }
 
-async function startService(): Promise<{ base: string; stop: () => void }> {
+async function startProcess(script: string, extraEnv: NodeJS.ProcessEnv, probe: string): Promise<{ base: string; stop: () => void }> {
   const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', script], {
     cwd: serverDir,
-    env: { ...env, OSTREL_PORT: String(port) },
+    env: { ...env, ...extraEnv, OSTREL_PORT: String(port), BARE_PORT: String(port) },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   let exited: number | null | undefined;
@@ -54,14 +59,14 @@ async function startService(): Promise<{ base: string; stop: () => void }> {
   const base = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 200 && exited === undefined; i++) {
     try {
-      if ((await fetch(`${base}/api/app/version`)).ok) return { base, stop: () => child.kill('SIGTERM') };
+      if ((await fetch(base + probe)).ok) return { base, stop: () => child.kill('SIGTERM') };
     } catch {
       // not listening yet
     }
     await new Promise((r) => setTimeout(r, 100));
   }
   child.kill('SIGTERM');
-  throw new Error(`the service did not start (exit code ${exited})`);
+  throw new Error(`${script} did not start (exit code ${exited})`);
 }
 
 async function signUp(base: string): Promise<string> {
@@ -87,8 +92,60 @@ async function signUp(base: string): Promise<string> {
   return json.token;
 }
 
+/** Bytes of the status line and headers of one answer, as they go over the wire. */
+function headerBytes(url: string, headers: Record<string, string>): Promise<number> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, (res) => {
+        let n = `HTTP/1.1 ${res.statusCode} ${res.statusMessage}\r\n`.length + 2;
+        for (let i = 0; i < res.rawHeaders.length; i += 2) n += Buffer.byteLength(`${res.rawHeaders[i]}: ${res.rawHeaders[i + 1]}\r\n`);
+        res.resume();
+        res.on('end', () => resolve(n));
+      })
+      .on('error', reject);
+  });
+}
+
 function load(url: string, headers: Record<string, string>, seconds: number): Promise<autocannon.Result> {
   return autocannon({ url, connections, duration: seconds, headers, pipelining: 1 });
+}
+
+interface Measured {
+  rps: number;
+  p50: number;
+  p99: number;
+  max: number;
+  failed: number;
+  headerBytes: number;
+}
+
+async function measure(url: string, headers: Record<string, string>, seconds: number): Promise<Measured> {
+  const r = await load(url, headers, seconds);
+  return {
+    rps: Math.round(r.requests.average),
+    p50: r.latency.p50,
+    p99: r.latency.p99,
+    max: r.latency.max,
+    failed: r.non2xx + r.errors + r.timeouts,
+    headerBytes: await headerBytes(url, headers),
+  };
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** Median figures over the rounds, and the median of each round's ratio to the bare app. */
+function summary(ms: Measured[]) {
+  return {
+    rps: Math.round(median(ms.map((m) => m.rps))),
+    p50: median(ms.map((m) => m.p50)),
+    p99: median(ms.map((m) => m.p99)),
+    max: Math.max(...ms.map((m) => m.max)),
+    failed: ms.reduce((n, m) => n + m.failed, 0),
+    headerBytes: ms[0].headerBytes,
+  };
 }
 
 async function main(): Promise<void> {
@@ -101,35 +158,45 @@ async function main(): Promise<void> {
   });
   if (pub.status !== 0) throw new Error(pub.stderr);
 
-  const svc = await startService();
+  const bare = await startProcess('bench/bare.ts', {}, '/json');
+  const svc = await startProcess('src/server.ts', {}, '/api/app/version');
   try {
     const token = await signUp(svc.base);
     const targets: [string, string, Record<string, string>][] = [
       ['GET /api/app/version', `${svc.base}/api/app/version`, {}],
       ['GET /api/auth/me (valid token)', `${svc.base}/api/auth/me`, { authorization: `Bearer ${token}` }],
     ];
-    console.log(`Ostrel service on SQLite, ${connections} connections, ${duration} s per endpoint, Node ${process.version}, ${os.cpus().length} CPUs, load average ${os.loadavg()[0].toFixed(1)}`);
+    console.log(
+      `Ostrel service on SQLite beside a bare Fastify app, ${connections} connections, ${duration} s per endpoint in ${rounds} rounds, ` +
+        `Node ${process.version}, ${os.cpus().length} CPUs, load average ${os.loadavg()[0].toFixed(1)}`,
+    );
+    const bareUrl = `${bare.base}/json`;
+    const slice = Math.max(1, Math.round(duration / rounds));
     const rows: Record<string, string | number>[] = [];
+    let failed = 0;
     for (const [name, url, headers] of targets) {
+      await load(bareUrl, {}, 2);
       await load(url, headers, 2);
-      const r = await load(url, headers, duration);
-      rows.push({
-        endpoint: name,
-        'requests/s (mean)': Math.round(r.requests.average),
-        'p50 ms': r.latency.p50,
-        'p99 ms': r.latency.p99,
-        'max ms': r.latency.max,
-        requests: r.requests.total,
-        'non-2xx': r.non2xx,
-        errors: r.errors + r.timeouts,
-      });
+      const bs: Measured[] = [];
+      const ss: Measured[] = [];
+      for (let i = 0; i < rounds; i++) {
+        bs.push(await measure(bareUrl, {}, slice));
+        ss.push(await measure(url, headers, slice));
+      }
+      const b = summary(bs);
+      const s = summary(ss);
+      const ratio = median(ss.map((m, i) => m.rps / bs[i].rps));
+      failed += b.failed + s.failed;
+      rows.push({ endpoint: 'bare Fastify, GET /json', 'requests/s': b.rps, ratio: '', 'p50 ms': b.p50, 'p99 ms': b.p99, 'max ms': b.max, 'header bytes': b.headerBytes, failed: b.failed });
+      rows.push({ endpoint: name, 'requests/s': s.rps, ratio: `${ratio.toFixed(2)}×`, 'p50 ms': s.p50, 'p99 ms': s.p99, 'max ms': s.max, 'header bytes': s.headerBytes, failed: s.failed });
     }
     console.table(rows);
-    if (rows.some((r) => Number(r['non-2xx']) > 0 || Number(r.errors) > 0)) {
+    if (failed > 0) {
       console.error('some requests failed: the figures above are not valid');
       process.exitCode = 1;
     }
   } finally {
+    bare.stop();
     svc.stop();
     fs.rmSync(dir, { recursive: true, force: true });
   }

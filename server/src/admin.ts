@@ -16,9 +16,12 @@ export interface UserRow {
 
 export interface ReferralRow {
   id: number;
-  referrer_id: number;
-  referrer_email: string;
-  referred_user_id: number;
+  /** Null when the referrer has deleted the account. */
+  referrer_id: number | null;
+  referrer_email: string | null;
+  /** Null when the referred user has deleted the account. */
+  referred_user_id: number | null;
+  /** The masked form once the referred account is gone. */
   referred_email: string;
   status: string;
   reward: number | null;
@@ -47,9 +50,19 @@ export function createAdmin(database: Database, now: () => number = Date.now) {
   async function listReferrals(status?: string): Promise<ReferralRow[]> {
     let q = db
       .selectFrom('referrals as f')
-      .innerJoin('users as a', 'a.id', 'f.referrer_id')
-      .innerJoin('users as b', 'b.id', 'f.referred_user_id')
-      .select(['f.id', 'f.referrer_id', 'a.email as referrer_email', 'f.referred_user_id', 'b.email as referred_email', 'f.status', 'f.reward', 'f.created_at', 'f.updated_at'])
+      .leftJoin('users as a', 'a.id', 'f.referrer_id')
+      .leftJoin('users as b', 'b.id', 'f.referred_user_id')
+      .select((eb) => [
+        'f.id',
+        'f.referrer_id',
+        'a.email as referrer_email',
+        'f.referred_user_id',
+        eb.fn.coalesce('b.email', 'f.referred_email_masked').as('referred_email'),
+        'f.status',
+        'f.reward',
+        'f.created_at',
+        'f.updated_at',
+      ])
       .orderBy('f.id', 'desc');
     if (status !== undefined) q = q.where('f.status', '=', status);
     const rows = await q.execute();
@@ -70,7 +83,10 @@ export function createAdmin(database: Database, now: () => number = Date.now) {
     return (await listReferrals()).find((r) => r.id === id)!;
   }
 
-  /** Removes the account with its tokens, devices and referral records (by cascade). */
+  /**
+   * Removes the account with its tokens and devices (by cascade). Referral records, paid
+   * ones above all, stay for the operator's books, with the deleted side left empty.
+   */
   async function deleteUser(email: string): Promise<void> {
     const res = await db.deleteFrom('users').where('email', '=', email.trim().toLowerCase()).executeTakeFirst();
     if (Number(res.numDeletedRows) === 0) throw new AdminError(`no user with e-mail ${email}`);

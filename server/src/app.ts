@@ -167,13 +167,23 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     return reply.code(500).send({ detail: Detail.internal });
   });
 
-  const security = securityHeaders({
+  // The API is called from the configured development origins too.
+  const resourcePolicy = (opts.corsOrigins?.length ?? 0) > 0 ? 'cross-origin' : 'same-origin';
+  // Pages get helmet's whole set. Answers of the API and downloads are never rendered as a
+  // page, so only what protects data from being read as something else applies to them:
+  // no sniffing, no framing and nothing running should one be opened as a document, and no
+  // embedding by other origins. Every answer starts with these; pages add the rest.
+  const pageHeaders = securityHeaders({
     contentSecurityPolicy: contentSecurityPolicy(opts.contentSecurityPolicy),
-    // The API is called from the configured development origins too.
-    crossOriginResourcePolicy: { policy: (opts.corsOrigins?.length ?? 0) > 0 ? 'cross-origin' : 'same-origin' },
+    crossOriginResourcePolicy: { policy: resourcePolicy },
   });
+  const dataHeaders: Record<string, string> = {
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+    'cross-origin-resource-policy': resourcePolicy,
+  };
   app.addHook('onRequest', (_req, reply, done) => {
-    reply.headers(security);
+    reply.headers(dataHeaders);
     done();
   });
 
@@ -193,31 +203,37 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     });
   }
 
+  // The limiter lives in the service's own context with its routes, so it applies to
+  // exactly the routes the router picks there, however the path was spelt ("/%61pi/…"),
+  // and never to the web build's files, which a page load fetches by the dozen.
   const perMinute = opts.rateLimitPerMinute ?? 300;
-  await app.register(rateLimit, {
-    global: perMinute > 0,
-    max: Math.max(perMinute, 1),
-    timeWindow: 60_000,
-    // The web build's files are static and cheap; a page load fetches dozens of them.
-    allowList: (req) => !(req.url.startsWith('/api/') || req.url.startsWith('/apk/')),
-    errorResponseBuilder: (_req, ctx) =>
-      new ApiError(429, Detail.tooMany, { 'retry-after': String(Math.max(1, Math.ceil(ctx.ttl / 1000))) }),
+  await app.register(async (service) => {
+    await service.register(rateLimit, {
+      global: perMinute > 0,
+      max: Math.max(perMinute, 1),
+      timeWindow: 60_000,
+      // Only a refusal says when to come back; answers within the limit carry no counters.
+      addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
+      addHeaders: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false, 'retry-after': true },
+      errorResponseBuilder: (_req, ctx) =>
+        new ApiError(429, Detail.tooMany, { 'retry-after': String(Math.max(1, Math.ceil(ctx.ttl / 1000))) }),
+    });
+    await service.register(authRoutes, { accounts, sensitivePerMinute: opts.sensitivePerMinute ?? 20 });
+    await service.register(releaseRoutes, { releases });
+    // Every other path under /api and /apk is the service's too: a JSON 404, counted by the
+    // limiter, and never a look into the web build's folder.
+    for (const url of ['/api', '/api/*', '/apk/*']) {
+      const detail = url === '/apk/*' ? Detail.noRelease : Detail.notFound;
+      service.all(url, async () => {
+        throw new ApiError(404, detail);
+      });
+    }
   });
-
-  app.addHook('onSend', async (req, reply) => {
-    // Account answers carry tokens and personal data: never keep them in a cache.
-    if (req.url.startsWith('/api/auth/') && !reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
-  });
-
-  await app.register(authRoutes, { accounts, sensitivePerMinute: opts.sensitivePerMinute ?? 20 });
-  await app.register(releaseRoutes, { releases });
-  const sendAppShell = await registerWeb(app, { webRoot: opts.webRoot });
+  const sendAppShell = await registerWeb(app, { webRoot: opts.webRoot, pageHeaders });
 
   app.setNotFoundHandler((req, reply) => {
-    const pathname = req.url.split('?')[0];
-    const isService = pathname === '/api' || pathname.startsWith('/api/') || pathname.startsWith('/apk/');
-    if (!isService && sendAppShell(req, reply)) return;
-    reply.code(404).type('application/json; charset=utf-8').send({ detail: isService && pathname.startsWith('/apk/') ? Detail.noRelease : Detail.notFound });
+    if (sendAppShell(req, reply)) return;
+    reply.code(404).type('application/json; charset=utf-8').send({ detail: Detail.notFound });
   });
 
   return app;

@@ -23,7 +23,7 @@ export const Detail = {
   loginFailed: '邮箱或密码错误',
   unauthorized: '登录已失效，请重新登录',
   nicknameTooLong: '昵称不能超过 32 个字符',
-  nicknameInvalid: '昵称不能包含控制字符',
+  nicknameInvalid: '昵称不能包含控制字符或不可见字符',
   referralCodeRequired: '请输入邀请码',
   referralCodeUnknown: '邀请码不存在',
   referralSelf: '不能填写自己的邀请码',

@@ -24,7 +24,8 @@ export const CODE_TTL_MINUTES = 10;
 export function registrationCodeMail(to: string, code: string): MailMessage {
   return {
     to,
-    subject: `Ostrel 注册验证码：${code}`,
+    // Never the code itself: mail server logs and lock-screen previews show the subject.
+    subject: 'Ostrel 注册验证码',
     text: [
       '您好！',
       '',

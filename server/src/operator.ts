@@ -19,6 +19,7 @@ export const USAGE = `Ostrel operator commands (settings come from the same OSTR
                                  mark a referral settled with its reward
   pay --referral ID [--reward X] mark a referral paid
   delete-user --email ADDRESS    delete an account with its tokens and devices
+                                 (its referral records stay)
 
 Add --json to any listing for machine-readable output.`;
 

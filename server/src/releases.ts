@@ -49,34 +49,56 @@ export function downloadPath(versionCode: number): string {
   return `/apk/download/${versionCode}`;
 }
 
+function answerFor(r: ReleaseRow | null): VersionAnswer {
+  if (!r) return { enabled: false };
+  return {
+    enabled: true,
+    version_code: r.version_code,
+    version_name: r.version_name,
+    apk_url: downloadPath(r.version_code),
+    apk_size: r.apk_size,
+    force: r.force === 1,
+    changelog: r.changelog,
+    sha256: r.sha256,
+  };
+}
+
+/** However changes are signalled, a release is never shown stale for longer than this. */
+const MAX_AGE_MS = 10_000;
+
 export function createReleases(database: Database, releasesDir: string, now: () => number = Date.now) {
   const db = database.db;
 
+  // Every app start asks for the current release, and it changes only when the operator
+  // publishes: it is kept in memory, answer text included, until the database says the
+  // releases may have changed (here, from the operator command, or from another instance).
+  let current: { generation: number; loadedAt: number; newest: ReleaseRow | null; answer: string } | null = null;
+
+  async function snapshot() {
+    const generation = database.releasesGeneration();
+    if (current && current.generation === generation && performance.now() - current.loadedAt < MAX_AGE_MS) return current;
+    // The generation is taken before the read: a change that lands during it makes this
+    // snapshot stale at once rather than hiding the change.
+    const loadedAt = performance.now();
+    const newest =
+      (await db.selectFrom('releases').selectAll().where('enabled', '=', 1).orderBy('version_code', 'desc').limit(1).executeTakeFirst()) ?? null;
+    current = { generation, loadedAt, newest, answer: JSON.stringify(answerFor(newest)) };
+    return current;
+  }
+
   async function newestEnabled(): Promise<ReleaseRow | null> {
-    return (
-      (await db.selectFrom('releases').selectAll().where('enabled', '=', 1).orderBy('version_code', 'desc').limit(1).executeTakeFirst()) ?? null
-    );
+    return (await snapshot()).newest;
+  }
+
+  /** The release check's answer as JSON text. */
+  async function versionAnswerJson(): Promise<string> {
+    return (await snapshot()).answer;
   }
 
   async function enabledByVersion(versionCode: number): Promise<ReleaseRow | null> {
     return (
       (await db.selectFrom('releases').selectAll().where('version_code', '=', versionCode).where('enabled', '=', 1).executeTakeFirst()) ?? null
     );
-  }
-
-  async function versionAnswer(): Promise<VersionAnswer> {
-    const r = await newestEnabled();
-    if (!r) return { enabled: false };
-    return {
-      enabled: true,
-      version_code: r.version_code,
-      version_name: r.version_name,
-      apk_url: downloadPath(r.version_code),
-      apk_size: r.apk_size,
-      force: r.force === 1,
-      changelog: r.changelog,
-      sha256: r.sha256,
-    };
   }
 
   function filePath(r: ReleaseRow): string {
@@ -124,7 +146,7 @@ export function createReleases(database: Database, releasesDir: string, now: () 
       const sha256 = hash.digest('hex');
       const fileName = `${sha256}.apk`;
       await fs.promises.rename(temp, path.join(releasesDir, fileName));
-      return await db
+      const row = await db
         .insertInto('releases')
         .values({
           version_code: input.versionCode,
@@ -139,6 +161,8 @@ export function createReleases(database: Database, releasesDir: string, now: () 
         })
         .returningAll()
         .executeTakeFirstOrThrow();
+      database.releasesChanged();
+      return row;
     } catch (err) {
       await fs.promises.rm(temp, { force: true });
       if (isUniqueViolation(err)) throw new ReleaseError(`a release with version code ${input.versionCode} exists already`);
@@ -148,6 +172,7 @@ export function createReleases(database: Database, releasesDir: string, now: () 
 
   async function setEnabled(versionCode: number, enabled: boolean): Promise<void> {
     const res = await db.updateTable('releases').set({ enabled: enabled ? 1 : 0 }).where('version_code', '=', versionCode).executeTakeFirst();
+    database.releasesChanged();
     if (Number(res.numUpdatedRows) === 0) throw new ReleaseError(`no release with version code ${versionCode}`);
   }
 
@@ -155,7 +180,7 @@ export function createReleases(database: Database, releasesDir: string, now: () 
     return db.selectFrom('releases').selectAll().orderBy('version_code', 'desc').execute();
   }
 
-  return { versionAnswer, newestEnabled, enabledByVersion, filePath, publish, setEnabled, list };
+  return { versionAnswerJson, newestEnabled, enabledByVersion, filePath, publish, setEnabled, list };
 }
 
 export type Releases = ReturnType<typeof createReleases>;

@@ -1,4 +1,4 @@
-import { createHash, createHmac, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import { createHmac, hash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -66,9 +66,12 @@ export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
-/** A token has full entropy, so an unkeyed hash is enough to make a stolen table useless. */
+/**
+ * A token has full entropy, so an unkeyed hash is enough to make a stolen table useless.
+ * One-shot: every signed-in request hashes its token, and a Hash object costs more than this.
+ */
 export function hashToken(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
+  return hash('sha256', token, 'hex');
 }
 
 // No 0/O or 1/I, so a code read aloud or copied by hand survives.

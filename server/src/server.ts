@@ -7,7 +7,11 @@ import { pino } from 'pino';
 
 async function main(settings: Settings): Promise<void> {
   const logger = pino({ level: settings.logLevel, redact: ['req.headers.authorization'] });
-  const database = await openDatabase({ databaseUrl: settings.databaseUrl, sqliteFile: settings.sqliteFile });
+  const database = await openDatabase({
+    databaseUrl: settings.databaseUrl,
+    sqliteFile: settings.sqliteFile,
+    onPoolError: (err) => logger.error({ err }, 'a pooled PostgreSQL connection failed'),
+  });
   const { key: codeKey, generatedAt } = loadOrCreateCodeKey(settings.dataDir, settings.codeKey);
   if (generatedAt) logger.info({ file: generatedAt }, 'generated a new code-hashing key');
   if (settings.databaseUrl && !settings.codeKey) {

@@ -162,7 +162,7 @@ for (const engine of engines()) {
         [{ referrer_code: 'NOSUCH99' }, '邀请码不存在'],
         [{ referrer_code: '\u0000' }, '邀请码不存在'],
         [{ email: 'nul\u0000@example.com' }, '请输入正确的邮箱'],
-        [{ nickname: 'a\u0000b' }, '昵称不能包含控制字符'],
+        [{ nickname: 'a\u0000b' }, '昵称不能包含控制字符或不可见字符'],
       ];
       for (const [change, detail] of cases) {
         const r = await post(h.app, '/api/auth/register', { ...base, ...change });
@@ -298,6 +298,149 @@ for (const engine of engines()) {
       await admin.setReferralStatus(referrals[0].id as number, 'paid');
       const paid = (await get(h.app, '/api/auth/my-referrals', a.token)).json.referrals as Record<string, unknown>[];
       assert.deepEqual([paid[0].status, paid[0].reward], ['paid', 12.5]);
+    });
+  });
+
+  describe(`account rules under attack on ${engine}`, () => {
+    let h: Harness;
+    before(async () => {
+      h = await harness(engine);
+    });
+    after(async () => h.close());
+
+    /** A POST from a given client address. */
+    const from = async (remoteAddress: string, url: string, body: object) => {
+      const r = await h.app.inject({ method: 'POST', url, payload: body, remoteAddress });
+      return { status: r.statusCode, json: r.json() as Record<string, unknown>, retryAfter: r.headers['retry-after'] };
+    };
+    const statusCounts = (statuses: number[]) => statuses.reduce<Record<number, number>>((m, s) => ({ ...m, [s]: (m[s] ?? 0) + 1 }), {});
+
+    it('checks no more passwords than the limit in a parallel burst, per address and per client', async () => {
+      await registerUser(h, 'target@example.com', { password: 'the right one' });
+      const perAddress = await Promise.all(
+        Array.from({ length: 20 }, () => from('10.1.0.1', '/api/auth/login', { email: 'target@example.com', password: 'wrong guess' })),
+      );
+      assert.deepEqual(statusCounts(perAddress.map((r) => r.status)), { 401: Limits.loginFailuresPerAddress, 429: 20 - Limits.loginFailuresPerAddress });
+
+      const perClient = await Promise.all(
+        Array.from({ length: 60 }, (_, i) => from('10.1.0.2', '/api/auth/login', { email: `spray${i}@example.com`, password: 'wrong guess' })),
+      );
+      assert.deepEqual(statusCounts(perClient.map((r) => r.status)), { 401: Limits.loginFailuresPerClient, 429: 60 - Limits.loginFailuresPerClient });
+    });
+
+    it('sends no more codes than the per-client cap to parallel requests', async () => {
+      const results = await Promise.all(
+        Array.from({ length: 40 }, (_, i) => from('10.2.0.1', '/api/auth/send-register-code', { email: `burst${i}@example.com` })),
+      );
+      assert.deepEqual(statusCounts(results.map((r) => r.status)), { 200: Limits.codesPerClientPerHour, 429: 40 - Limits.codesPerClientPerHour });
+      assert.equal(h.mailer.sent.filter((m) => m.to.startsWith('burst')).length, Limits.codesPerClientPerHour);
+    });
+
+    it('says when to try again on every throttled answer', async () => {
+      // The hourly cap per address: five codes a minute apart, the sixth waits for the first to age out.
+      for (let i = 0; i < Limits.codesPerAddressPerHour; i++) {
+        assert.equal((await from('10.3.0.1', '/api/auth/send-register-code', { email: 'hourly@example.com' })).status, 200);
+        h.clock.advance(MINUTE);
+      }
+      const hourly = await from('10.3.0.1', '/api/auth/send-register-code', { email: 'hourly@example.com' });
+      assert.deepEqual([hourly.status, hourly.retryAfter], [429, String(60 * 60 - Limits.codesPerAddressPerHour * 60)]);
+
+      const cases: { name: string; send: () => Promise<{ status: number; retryAfter: unknown }>; spend: number; wait: number }[] = [
+        {
+          name: 'codes per client',
+          send: (() => {
+            let n = 0;
+            return () => from('10.3.0.2', '/api/auth/send-register-code', { email: `cap${n++}@example.com` });
+          })(),
+          spend: Limits.codesPerClientPerHour,
+          wait: 60 * 60,
+        },
+        {
+          name: 'sign-in failures per address',
+          send: () => from('10.3.0.3', '/api/auth/login', { email: 'locked@example.com', password: 'wrong guess' }),
+          spend: Limits.loginFailuresPerAddress,
+          wait: Limits.loginWindowMs / 1000,
+        },
+        {
+          name: 'sign-in failures per client',
+          send: (() => {
+            let n = 0;
+            return () => from('10.3.0.4', '/api/auth/login', { email: `many${n++}@example.com`, password: 'wrong guess' });
+          })(),
+          spend: Limits.loginFailuresPerClient,
+          wait: Limits.loginWindowMs / 1000,
+        },
+      ];
+      for (const c of cases) {
+        for (let i = 0; i < c.spend; i++) assert.notEqual((await c.send()).status, 429, c.name);
+        h.clock.advance(100_000);
+        const r = await c.send();
+        assert.deepEqual([r.status, r.retryAfter], [429, String(c.wait - 100)], c.name);
+      }
+    });
+
+    it('keeps referral records when either side deletes the account, and never frees a referee to claim again', async () => {
+      const admin = createAdmin(h.database);
+      const a = await registerUser(h, 'payer@example.com', { nickname: 'Payer' });
+      const b = await registerUser(h, 'friend@example.com', { referrer_code: a.user.referral_code as string });
+      const c = await registerUser(h, 'other@example.com');
+      const d = await registerUser(h, 'leaver@example.com', { referrer_code: c.user.referral_code as string });
+      const [paid] = (await admin.listReferrals()).filter((r) => r.referred_user_id === b.user.id);
+      await admin.setReferralStatus(paid.id, 'paid', 20);
+
+      await admin.deleteUser('payer@example.com');
+      const kept = (await admin.listReferrals()).find((r) => r.id === paid.id);
+      assert.deepEqual([kept?.status, kept?.reward, kept?.referrer_id], ['paid', 20, null]);
+      const claim = await post(h.app, '/api/auth/claim-referrer', { referral_code: c.user.referral_code }, b.token);
+      assert.deepEqual([claim.status, claim.json.detail], [400, '已经填写过邀请码，不能更改']);
+      assert.deepEqual((await get(h.app, '/api/auth/my-referrals', c.token)).json.referrals, [
+        { id: (await admin.listReferrals()).find((r) => r.referred_user_id === d.user.id)!.id, referred_email: 'l***r@example.com', status: 'pending', reward: null, created_at: new Date(h.clock.now()).toISOString().replace(/\.\d{3}Z$/, 'Z') },
+      ]);
+
+      await admin.deleteUser('leaver@example.com');
+      const afterLeave = (await get(h.app, '/api/auth/my-referrals', c.token)).json.referrals as Record<string, unknown>[];
+      assert.deepEqual(afterLeave.map((r) => [r.referred_email, r.status]), [['l***r@example.com', 'pending']]);
+      assert.equal(JSON.stringify(await admin.listReferrals()).includes('leaver@example.com'), false);
+    });
+
+    it('refuses invisible and direction-changing characters in nicknames and device ids', async () => {
+      await post(h.app, '/api/auth/send-register-code', { email: 'spoof@example.com' });
+      const code = h.mailer.codeFor('spoof@example.com');
+      const base = { email: 'spoof@example.com', password: 'long enough', code, referrer_code: '' };
+      const refused = [
+        'adm\u202Ein',
+        'a\u200Bb',
+        '\u2066x\u2069',
+        'zero\u200Dwidth',
+        'b\uFEFFom',
+        'soft\u00ADhyphen',
+        'line\u2028break',
+        '\u3164',
+        'pri\uE000vate',
+        'lone\uD800half',
+      ];
+      for (const nickname of refused) {
+        const r = await post(h.app, '/api/auth/register', { ...base, nickname });
+        assert.deepEqual([r.status, r.json.detail], [400, '昵称不能包含控制字符或不可见字符'], JSON.stringify(nickname));
+      }
+      const ok = await post(h.app, '/api/auth/register', { ...base, nickname: '小明👨‍👩‍👧❤️' });
+      assert.equal(ok.status, 200, JSON.stringify(ok.json));
+      for (const device_id of ['phone\u202E1', 'tab\u200Blet']) {
+        const r = await post(h.app, '/api/auth/bind-device', { device_id }, ok.json.token as string);
+        assert.deepEqual([r.status, r.json.detail], [400, '设备硬件码无效'], JSON.stringify(device_id));
+      }
+    });
+
+    it('lists devices in the order they were bound, whatever the clock says', async () => {
+      const { token } = await registerUser(h, 'order@example.com');
+      const bind = (device_id: string) => post(h.app, '/api/auth/bind-device', { device_id }, token);
+      // Two binds in the same millisecond, then one from a clock that runs behind.
+      await bind('zulu');
+      await bind('alpha');
+      h.clock.advance(-60_000);
+      const r = await bind('mike');
+      assert.deepEqual((r.json.user as { devices: string[] }).devices, ['zulu', 'alpha', 'mike']);
+      assert.deepEqual(((await get(h.app, '/api/auth/me', token)).json.user as { devices: string[] }).devices, ['zulu', 'alpha', 'mike']);
     });
   });
 }

@@ -64,19 +64,30 @@ describe('request edges', () => {
     }
   });
 
-  it('sends security headers', async () => {
-    const r = await h.app.inject({ method: 'GET', url: '/api/app/version' });
-    assert.equal(r.headers['x-content-type-options'], 'nosniff');
-    assert.match(String(r.headers['content-security-policy']), /default-src 'self'/);
-    assert.match(String(r.headers['content-security-policy']), /frame-ancestors 'none'/);
-    assert.equal(r.headers['referrer-policy'], 'no-referrer');
-    assert.equal(r.headers['x-powered-by'], undefined);
+  it('sends security headers: the page set on pages, the data set on answers and downloads', async () => {
+    fs.mkdirSync(path.join(h.dir, 'web'), { recursive: true });
+    fs.writeFileSync(path.join(h.dir, 'web', 'index.html'), '<!doctype html>');
+    for (const url of ['/', '/profile', '/index.html']) {
+      const page = await h.app.inject({ method: 'GET', url });
+      assert.equal(page.headers['x-content-type-options'], 'nosniff', url);
+      assert.match(String(page.headers['content-security-policy']), /default-src 'self'/, url);
+      assert.match(String(page.headers['content-security-policy']), /frame-ancestors 'none'/, url);
+      assert.equal(page.headers['referrer-policy'], 'no-referrer', url);
+      assert.match(String(page.headers['strict-transport-security']), /max-age=/, url);
+    }
+    for (const url of ['/api/app/version', '/api/auth/me', '/api/nothing', '/apk/download']) {
+      const r = await h.app.inject({ method: 'GET', url });
+      assert.equal(r.headers['x-content-type-options'], 'nosniff', url);
+      assert.equal(r.headers['content-security-policy'], "default-src 'none'; frame-ancestors 'none'", url);
+      assert.equal(r.headers['cross-origin-resource-policy'], 'same-origin', url);
+      assert.equal(r.headers['x-powered-by'], undefined, url);
+    }
   });
 
   it('hides internals when something breaks inside', async () => {
     const broken = await harness('sqlite');
     const { token } = await registerUser(broken, 'broken@example.com');
-    await broken.database.db.schema.dropTable('user_devices').execute();
+    await broken.database.db.schema.dropTable('auth_tokens').execute();
     const r = await broken.app.inject({ method: 'GET', url: '/api/auth/me', headers: { authorization: `Bearer ${token}` } });
     assert.equal(r.statusCode, 500);
     assert.deepEqual(r.json(), { detail: '服务器繁忙，请稍后重试' });
@@ -104,6 +115,27 @@ describe('limits, CORS and the web build', () => {
     // Another address has its own allowance, and the web build's files are not counted.
     assert.equal((await h.app.inject({ method: 'GET', url: '/api/app/version', remoteAddress: '10.1.2.3' })).statusCode, 200);
     for (let i = 0; i < 5; i++) assert.equal((await h.app.inject({ method: 'GET', url: '/' })).statusCode, 200);
+    await h.close();
+  });
+
+  it('applies the limits and the cache rule to the routed path, however it is spelt', async () => {
+    const h = await harness('sqlite', { rateLimitPerMinute: 1000, sensitivePerMinute: 2 });
+    const { token } = await registerUser(h, 'spelling@example.com');
+    const answers: [number, unknown][] = [];
+    for (const url of ['/%61pi/auth/login', '/api/%61uth/login', '/%61%70%69/auth/login']) {
+      const r = await h.app.inject({ method: 'POST', url, payload: { email: 'spelling@example.com', password: 'wrong guess' }, remoteAddress: '10.4.0.1' });
+      answers.push([r.statusCode, r.statusCode === 429 ? Number(r.headers['retry-after']) > 0 : undefined]);
+    }
+    assert.deepEqual(answers, [[401, undefined], [401, undefined], [429, true]]);
+    for (const url of ['/%61pi/auth/me', '/api/auth/%6De']) {
+      const me = await h.app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } });
+      assert.deepEqual([me.statusCode, me.headers['cache-control']], [200, 'no-store'], url);
+    }
+    const limited = await harness('sqlite', { rateLimitPerMinute: 1 });
+    const hits = [];
+    for (const url of ['/api/app/version', '/%61pi/app/version']) hits.push((await limited.app.inject({ method: 'GET', url })).statusCode);
+    assert.deepEqual(hits, [200, 429]);
+    await limited.close();
     await h.close();
   });
 
@@ -158,14 +190,14 @@ describe('limits, CORS and the web build', () => {
 
     fs.mkdirSync(path.join(web, '_expo/static/js'), { recursive: true });
     fs.writeFileSync(path.join(web, 'index.html'), '<!doctype html><div id="root"></div>');
-    fs.writeFileSync(path.join(web, '_expo/static/js/app-1234.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(web, '_expo/static/js/app-0f3c5e1b9a7d2468ace0f3c5e1b9a7d2.js'), 'console.log(1)');
     const index = await h.app.inject({ method: 'GET', url: '/' });
     assert.equal(index.statusCode, 200);
     assert.match(index.body, /id="root"/);
     const shell = await h.app.inject({ method: 'GET', url: '/profile/settings?x=1' });
     assert.equal(shell.statusCode, 200);
     assert.match(shell.body, /id="root"/);
-    const js = await h.app.inject({ method: 'GET', url: '/_expo/static/js/app-1234.js' });
+    const js = await h.app.inject({ method: 'GET', url: '/_expo/static/js/app-0f3c5e1b9a7d2468ace0f3c5e1b9a7d2.js' });
     assert.equal(js.body, 'console.log(1)');
     assert.match(String(js.headers['cache-control']), /immutable/);
     assert.equal((await h.app.inject({ method: 'GET', url: '/_expo/static/js/gone.js' })).statusCode, 404);

@@ -9,6 +9,20 @@ import { SMTPServer } from 'smtp-server';
 import { createOutboxMailer, createSmtpMailer } from '../src/mail.ts';
 import { harness, post, tempDir, type Harness } from './helpers.ts';
 
+/** The header block with RFC 2047 encoded words decoded, as a mail client would show it. */
+function headerText(raw: string): string {
+  // Unfold continuation lines; the space between two encoded words is not part of the text.
+  const head = raw
+    .slice(0, raw.search(/\r?\n\r?\n/))
+    .replace(/\r?\n[ \t]+/g, ' ')
+    .replace(/\?=\s+=\?/g, '?==?');
+  return head.replace(/=\?utf-8\?([bq])\?([^?]*)\?=/gi, (_, kind: string, text: string) =>
+    kind.toLowerCase() === 'b'
+      ? Buffer.from(text, 'base64').toString('utf8')
+      : Buffer.from(text.replace(/_/g, ' ').replace(/=([0-9A-F]{2})/gi, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16))), 'binary').toString('utf8'),
+  );
+}
+
 /** The text part of a single-part message as nodemailer writes it. */
 function bodyText(raw: string): string {
   const split = raw.indexOf('\r\n\r\n') >= 0 ? raw.indexOf('\r\n\r\n') : raw.indexOf('\n\n');
@@ -88,6 +102,9 @@ describe('mail over SMTP', () => {
     assert.match(text, /Ostrel/);
     assert.match(text, /10 分钟内有效/);
     const code = /(\d{6})/.exec(text)![1];
+    // Mail server logs and lock-screen previews show the headers: the code stays in the body.
+    assert.match(headerText(mail.raw), /^Subject: Ostrel/m);
+    assert.equal(headerText(mail.raw).includes(code), false);
     const reg = await post(h.app, '/api/auth/register', { email: 'smtp@example.com', password: 'long enough', code, nickname: '', referrer_code: '' });
     assert.equal(reg.status, 200);
   });

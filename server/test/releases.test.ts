@@ -3,6 +3,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { sql } from 'kysely';
+import { openDatabase } from '../src/db/database.ts';
 import { createReleases, ReleaseError, type Releases } from '../src/releases.ts';
 import { engines, get, harness, type Harness } from './helpers.ts';
 
@@ -139,6 +141,35 @@ for (const engine of engines()) {
       assert.equal((await get(h.app, '/apk/download/1')).status, 404);
     });
 
+    it('shows at once what another process or instance publishes or withdraws', async () => {
+      // A second connection to the same database, as the operator command or another
+      // instance has.
+      const url =
+        engine === 'postgres'
+          ? Object.assign(new URL(process.env.OSTREL_TEST_DATABASE_URL!), {
+              pathname: `/${(await sql<{ name: string }>`select current_database() as name`.execute(h.database.db)).rows[0].name}`,
+            }).toString()
+          : undefined;
+      const other = await openDatabase({ databaseUrl: url, sqliteFile: path.join(h.dir, 'test.db') });
+      const elsewhere = createReleases(other, path.join(h.dir, 'releases'), h.clock.now);
+      const newest = async () => (await get(h.app, '/api/app/version')).json.version_code;
+      // Notifications between PostgreSQL sessions take a moment to arrive.
+      const eventually = async (expected: unknown) => {
+        for (let i = 0; i < 100 && (await newest()) !== expected; i++) await new Promise((r) => setTimeout(r, 20));
+        assert.equal(await newest(), expected);
+      };
+      try {
+        assert.equal(await newest(), 2);
+        const four = apkFile(h.dir, 'four.apk', 64);
+        await elsewhere.publish({ file: four.file, versionCode: 4, versionName: '1.2.0' });
+        await eventually(4);
+        await elsewhere.setEnabled(4, false);
+        await eventually(2);
+      } finally {
+        await other.close();
+      }
+    });
+
     it('refuses to publish a file that is no APK, or a version code twice', async () => {
       const notZip = path.join(h.dir, 'notes.txt');
       fs.writeFileSync(notZip, 'hello');
@@ -146,7 +177,7 @@ for (const engine of engines()) {
       const again = apkFile(h.dir, 'again.apk', 50);
       await assert.rejects(releases.publish({ file: again.file, versionCode: 2, versionName: 'x' }), /exists already/);
       await assert.rejects(releases.publish({ file: path.join(h.dir, 'missing.apk'), versionCode: 10, versionName: 'x' }), ReleaseError);
-      assert.equal((await releases.list()).length, 3);
+      assert.equal((await releases.list()).length, 4);
     });
   });
 }

@@ -75,6 +75,12 @@ declare module 'fastify' {
 
 export async function authRoutes(app: FastifyInstance, opts: AuthRouteOptions): Promise<void> {
   const { accounts } = opts;
+  // Account answers carry tokens and personal data: never keep them in a cache. A hook of
+  // this plugin runs for its routes only, however the path was spelt.
+  app.addHook('onRequest', (_req, reply, done) => {
+    reply.header('cache-control', 'no-store');
+    done();
+  });
   const sensitive = { rateLimit: { max: opts.sensitivePerMinute, timeWindow: 60_000 } };
   const requireUser = async (req: FastifyRequest) => {
     const userId = await accounts.authenticate(req.headers.authorization);
@@ -96,13 +102,10 @@ export async function authRoutes(app: FastifyInstance, opts: AuthRouteOptions): 
     { config: sensitive, schema: { body: bodySchema(['email', 'password', 'code'], ['nickname', 'referrer_code']), response: { 200: signedInSchema } } },
     async (req) => {
       const b = req.body;
-      const { token, user } = await accounts.register({
-        email: b.email,
-        password: b.password,
-        code: b.code,
-        nickname: b.nickname ?? '',
-        referrer_code: b.referrer_code ?? '',
-      });
+      const { token, user } = await accounts.register(
+        { email: b.email, password: b.password, code: b.code, nickname: b.nickname ?? '', referrer_code: b.referrer_code ?? '' },
+        req.ip,
+      );
       return { message: '注册成功', token, user };
     },
   );
@@ -116,10 +119,12 @@ export async function authRoutes(app: FastifyInstance, opts: AuthRouteOptions): 
     },
   );
 
-  app.get('/api/auth/me', { onRequest: requireUser, schema: { response: { 200: userAnswerSchema } } }, async (req) => ({
-    message: 'ok',
-    user: await accounts.me(req.userId),
-  }));
+  // The token check and the profile read are one query here: every app start asks this.
+  app.get('/api/auth/me', { schema: { response: { 200: userAnswerSchema } } }, async (req) => {
+    const user = await accounts.profileForToken(req.headers.authorization);
+    if (!user) throw new ApiError(401, Detail.unauthorized);
+    return { message: 'ok', user };
+  });
 
   // The app signs out locally; this lets a client also end the token on the service.
   app.post('/api/auth/logout', { onRequest: requireUser, schema: { response: { 200: messageSchema } } }, async (req) => {

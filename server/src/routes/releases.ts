@@ -31,8 +31,7 @@ export async function releaseRoutes(app: FastifyInstance, opts: { releases: Rele
 
   app.get('/api/app/version', async (_req, reply) => {
     // The answer changes whenever the operator publishes; a cached copy would hide it.
-    reply.header('cache-control', 'no-cache');
-    return releases.versionAnswer();
+    return reply.header('cache-control', 'no-cache').type('application/json; charset=utf-8').send(await releases.versionAnswerJson());
   });
 
   async function send(req: FastifyRequest, reply: FastifyReply, release: ReleaseRow | null) {
