@@ -13,7 +13,7 @@ export const artifacts = join(root, 'e2e', 'artifacts');
 /** The problem rows of every list (their inner parts carry the same test id prefix, not the label). */
 export const rowSelector = '[data-testid^="row-"][aria-label]';
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const srv = createServer();
     srv.listen(0, '127.0.0.1', () => {
@@ -42,9 +42,17 @@ export interface Session {
   stop(): Promise<void>;
 }
 
-export async function startSession(): Promise<Session> {
-  if (!existsSync(join(root, 'app', 'dist', 'index.html'))) {
-    throw new Error('app/dist is missing: run `npm --prefix app run build:web` first');
+/** `webRoot` serves another web build than app/dist (a benchmark compares two builds). */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export async function startSession(webRoot = join(root, 'app', 'dist')): Promise<Session> {
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error(`${webRoot} holds no web build: run \`npm --prefix app run build:web\` first`);
   }
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'ostrel-e2e-'));
@@ -59,7 +67,7 @@ export async function startSession(): Promise<Session> {
         OSTREL_HOST: '127.0.0.1',
         OSTREL_DATA_DIR: dataDir,
         OSTREL_OUTBOX_DIR: join(dataDir, 'outbox'),
-        OSTREL_WEB_ROOT: join(root, 'app', 'dist'),
+        OSTREL_WEB_ROOT: webRoot,
         OSTREL_LOG_LEVEL: 'warn',
       },
       stdio: ['ignore', 'inherit', 'inherit'],
@@ -77,10 +85,7 @@ export async function startSession(): Promise<Session> {
     if (Date.now() > deadline) throw new Error('the service did not start within 30 s');
     await new Promise((r) => setTimeout(r, 200));
   }
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   mkdirSync(artifacts, { recursive: true });
   return {
     baseUrl,

@@ -13,10 +13,13 @@ import { HomePage } from './pages/home_page';
 import { SettingsPage } from './pages/settings_page';
 import { SplashPage } from './pages/splash_page';
 import { useSystemBack } from './platform/system_back';
+import { ThemeFade } from './platform/theme_fade';
 import { AppState } from './services/app_state';
 import { useAppState } from './services/use_app_state';
 import { buildTheme, navigationTheme } from './theme';
+import { paperIconSettings } from './widgets/app_icon';
 import { SnackHost } from './widgets/snack';
+import { TipIconButton } from './widgets/tip_icon_button';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,18 +31,20 @@ export function OstrelApp() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useSystemBack(navigation);
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperIconSettings}>
       <SnackHost>
       <NavigationContainer ref={navigation} theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Ostrel' }}>
         <Stack.Navigator
           initialRouteName="Splash"
-          screenOptions={{
+          screenOptions={({ navigation: screen }) => ({
             headerTitleAlign: 'left',
+            headerLeft: ({ canGoBack }) =>
+              canGoBack ? <TipIconButton icon="arrow-left" tooltip="返回" iconColor={theme.colors.onSurface} onPress={() => screen.goBack()} testID="back" /> : null,
             headerShadowVisible: false,
             headerStyle: { backgroundColor: theme.colors.surface },
             headerTintColor: theme.colors.onSurface,
             contentStyle: { backgroundColor: theme.colors.surface },
-          }}
+          })}
         >
           <Stack.Screen name="Splash" component={SplashPage} options={{ headerShown: false }} />
           <Stack.Screen name="Home" component={HomePage} options={{ title: 'Ostrel' }} />
@@ -49,6 +54,7 @@ export function OstrelApp() {
           <Stack.Screen name="Settings" component={SettingsPage} options={{ title: '设置' }} />
         </Stack.Navigator>
       </NavigationContainer>
+      <ThemeFade dark={dark} background={theme.colors.surface} />
       </SnackHost>
     </PaperProvider>
   );
