@@ -344,6 +344,18 @@ function report(rate: number, ours: Figures, ref: Figures) {
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
 }
 
+/** `--start-only`: just the cold starts, for a quick look while working on start-up. */
+async function startOnly(browser: Browser, refUrl: string, appUrl: string, rate: number) {
+  const med = async (url: string) => {
+    const all: ColdStart[] = [];
+    for (let r = 0; r < runs; r++) all.push(await coldStart(browser, url, rate));
+    return { paint: median(all.map((s) => s.paint)), script: median(all.map((s) => s.script)) };
+  };
+  const ref = await med(refUrl);
+  const ours = await med(appUrl);
+  console.log(`CPU ×${rate}: cold start ${ms(ours.paint)} vs ${ms(ref.paint)} (${ratio(ours.paint, ref.paint)}), script ${ms(ours.script)} vs ${ms(ref.script)}`);
+}
+
 async function main() {
   const dataDir = join(root, 'app', 'assets', 'data');
   const entries = mergedEntries(dataDir);
@@ -353,6 +365,10 @@ async function main() {
   console.log(`web build ${webRoot}; ${entries.length} titles`);
   try {
     for (const rate of rates) {
+      if (process.argv.includes('--start-only')) {
+        await startOnly(session.browser, refUrl, session.baseUrl, rate);
+        continue;
+      }
       const ref = await reference(session.browser, refUrl, rate);
       const ours = await app(session.browser, session.baseUrl, rate, zTitles);
       report(rate, ours, ref);

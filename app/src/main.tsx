@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,7 +6,7 @@ import { PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeMode } from './models/problem';
 import type { RootStackParamList } from './navigation';
-import { DetailPage } from './pages/detail_page';
+import { DetailScreen } from './pages/detail_screen';
 import { FavoritesPage } from './pages/favorites_page';
 import { FullscreenCodePage } from './pages/fullscreen_code_page';
 import { HomePage } from './pages/home_page';
@@ -15,7 +15,7 @@ import { SplashPage } from './pages/splash_page';
 import { useSystemBack } from './platform/system_back';
 import { ThemeFade } from './platform/theme_fade';
 import { AppState } from './services/app_state';
-import { useAppState } from './services/use_app_state';
+import { useAppStateValue } from './services/use_app_state';
 import { buildTheme, navigationTheme } from './theme';
 import { paperIconSettings } from './widgets/app_icon';
 import { SnackHost } from './widgets/snack';
@@ -24,10 +24,11 @@ import { TipIconButton } from './widgets/tip_icon_button';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function OstrelApp() {
-  const state = useAppState();
+  // The root follows the theme mode only: a keystroke on the home page redraws that page alone.
+  const themeMode = useAppStateValue((s) => s.themeMode);
   const system = useColorScheme();
-  const dark = state.themeMode === ThemeMode.dark || (state.themeMode === ThemeMode.system && system === 'dark');
-  const theme = buildTheme(dark ? 'dark' : 'light');
+  const dark = themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && system === 'dark');
+  const theme = useMemo(() => buildTheme(dark ? 'dark' : 'light'), [dark]);
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useSystemBack(navigation);
   return (
@@ -48,7 +49,7 @@ export function OstrelApp() {
         >
           <Stack.Screen name="Splash" component={SplashPage} options={{ headerShown: false }} />
           <Stack.Screen name="Home" component={HomePage} options={{ title: 'Ostrel' }} />
-          <Stack.Screen name="Detail" component={DetailPage} />
+          <Stack.Screen name="Detail" component={DetailScreen} />
           <Stack.Screen name="CodeFullScreen" component={FullscreenCodePage} options={{ headerShown: false }} />
           <Stack.Screen name="Favorites" component={FavoritesPage} options={{ title: '收藏' }} />
           <Stack.Screen name="Settings" component={SettingsPage} options={{ title: '设置' }} />

@@ -19,22 +19,38 @@ import { AnswerArea } from './answer_area';
 import { enterFirst, moveTo, wrapIndex } from './detail_logic';
 import { useScrolledHeader } from './use_scrolled_header';
 
+// The pages (by route) whose first problem is entered, with its position.
+const entered = new Map<string, number>();
+
+function enterOnce(key: string, enter: () => number): number {
+  let index = entered.get(key);
+  if (index === undefined) entered.set(key, (index = enter()));
+  return index;
+}
+
 export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   const { problems, initialIndex } = route.params;
   const state = useAppState();
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
   const showSnack = useSnack();
-  // Entered while the first render is prepared, so that render already counts this view. A
-  // move always makes a new position, so the page is drawn again on a list of one problem too.
-  const [position, setPosition] = useState(() => ({ index: enterFirst(state, problems, initialIndex) }));
+  // Entered while the first render is prepared, so that render already counts this view; once
+  // for the page, however often React starts that render. A move always makes a new position,
+  // so the page is drawn again on a list of one problem too.
+  const [position, setPosition] = useState(() => ({ index: enterOnce(route.key, () => enterFirst(state, problems, initialIndex)) }));
   const [lang, setLang] = useState<CodeLang>(CodeLang.python);
   const { index } = position;
   const current = problems[index];
   const texts = useProblemTexts(current);
   const onHeaderScroll = useScrolledHeader(navigation);
 
-  useEffect(() => () => void state.leaveProblem(), [state]);
+  useEffect(
+    () => () => {
+      entered.delete(route.key);
+      void state.leaveProblem();
+    },
+    [state, route.key],
+  );
 
   const shownIndex = useLatest(index);
   const step = useCallback((delta: number) => setPosition({ index: moveTo(state, problems, shownIndex() + delta) }), [state, problems, shownIndex]);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { Chip, Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { SearchBarRow } from '../widgets/search_bar';
 import { StatsHeader } from '../widgets/stats_header';
 import { TipIconButton } from '../widgets/tip_icon_button';
 import { useLatest } from '../widgets/use_latest';
+import { preloadDetailScreen } from './detail_screen';
 import { useReturnCount } from './use_return_count';
 import { useScrolledHeader } from './use_scrolled_header';
 
@@ -76,6 +77,10 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const [listHeight, setListHeight] = useState(0);
   const returns = useReturnCount(navigation);
   const onHeaderScroll = useScrolledHeader(navigation);
+  useEffect(() => {
+    const idle = setTimeout(preloadDetailScreen, 300);
+    return () => clearTimeout(idle);
+  }, []);
   const listRef = useRef<FlatList<Problem>>(null);
   const list = useListController(listRef, onHeaderScroll);
 

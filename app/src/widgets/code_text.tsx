@@ -1,9 +1,9 @@
 import { memo, useDeferredValue } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { CodeLang } from '../models/problem';
 import { highlight, tokenColors, type Token } from './code_highlight';
+import { codeFont } from './code_font';
 
-const monospace = Platform.select({ web: 'ui-monospace, Menlo, Consolas, "Noto Sans Mono CJK SC", monospace', default: 'monospace' });
 
 interface Props {
   code: string;
@@ -54,8 +54,6 @@ export const CodeText = memo(function CodeText({ code, lang, scheme, testID }: P
   );
 });
 
-export const codeFont = monospace;
-
 const styles = StyleSheet.create({
-  code: { fontFamily: monospace, fontSize: 13, lineHeight: 19 },
+  code: { fontFamily: codeFont, fontSize: 13, lineHeight: 19 },
 });
