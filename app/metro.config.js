@@ -1,7 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The catalogue files are packed as plain text and parsed by the app's loader at start-up
+// The catalogue files are packed as plain text and parsed by the app's loader
 // (see tools/text-asset-transformer.js), on top of Expo's own transform worker.
 process.env.OSTREL_UPSTREAM_TRANSFORMER = config.transformerPath;
 config.transformerPath = require.resolve('./tools/text-asset-transformer.js');
@@ -10,4 +10,11 @@ config.transformerPath = require.resolve('./tools/text-asset-transformer.js');
 // is served as UTF-8 (the service says so in its Content-Type), so plain text is safe.
 const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
+
+// The app draws its icons as vector paths (src/widgets/app_icon.tsx). Paper still looks for an
+// icon font package when it loads; give it nothing, so neither the font nor its glyph map is
+// packed.
+const iconFonts = /^(@expo\/vector-icons|react-native-vector-icons|@react-native-vector-icons)(\/|$)/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  iconFonts.test(moduleName) ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
 module.exports = config;

@@ -4,15 +4,16 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openApp, rowSelector, shot, startSession, type Session } from './harness.ts';
 
-const hot = JSON.parse(readFileSync(new URL('../app/assets/data/data.json', import.meta.url), 'utf8')).problems as {
-  id: number;
-  title: string;
-  code: string;
-  code_cpp: string;
-}[];
+const data = new URL('../app/assets/data/', import.meta.url);
+const textsOf = (file: string): Record<string, string> => (file ? JSON.parse(readFileSync(new URL(`texts/${file}.json`, data), 'utf8')) : {});
+const hot = (JSON.parse(readFileSync(new URL('data.json', data), 'utf8')).problems as { id: number; title: string; texts?: string }[]).map((p) => ({
+  ...p,
+  code: textsOf(p.texts ?? '').code ?? '',
+  code_cpp: textsOf(p.texts ?? '').code_cpp ?? '',
+}));
 
 // The in-app back arrow of the top bar.
-const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).last().click();
+const back = (page: Page) => page.getByRole('button', { name: '返回', exact: true }).last().click();
 
 const text = (page: Page, id: string) => page.getByTestId(id).first().textContent();
 

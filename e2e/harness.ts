@@ -14,7 +14,7 @@ export const artifacts = process.env.OSTREL_E2E_ARTIFACTS ?? join(root, 'e2e', '
 /** The problem rows of every list (their inner parts carry the same test id prefix, not the label). */
 export const rowSelector = '[data-testid^="row-"][aria-label]';
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const srv = createServer();
     srv.listen(0, '127.0.0.1', () => {
@@ -46,6 +46,13 @@ export interface Service {
   /** Runs the service's operator command (`ostrel-admin`) on this service's data. */
   admin(args: string[]): string;
   stop(): Promise<void>;
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
 }
 
 /** The service alone, on a free port with a throwaway data folder and outbox. */
@@ -139,15 +146,13 @@ export interface Session extends Service {
   browser: Browser;
 }
 
-export async function startSession(): Promise<Session> {
-  if (!existsSync(join(root, 'app', 'dist', 'index.html'))) {
-    throw new Error('app/dist is missing: run `npm --prefix app run build:web` first');
+/** `webRoot` serves another web build than app/dist (a benchmark compares two builds). */
+export async function startSession(webRoot = join(root, 'app', 'dist')): Promise<Session> {
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error(`${webRoot} holds no web build: run \`npm --prefix app run build:web\` first`);
   }
-  const service = await startService({ webRoot: join(root, 'app', 'dist') });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const service = await startService({ webRoot });
+  const browser = await launchChromium();
   mkdirSync(artifacts, { recursive: true });
   return {
     ...service,

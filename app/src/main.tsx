@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,7 +6,7 @@ import { PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeMode } from './models/problem';
 import type { RootStackParamList } from './navigation';
-import { DetailPage } from './pages/detail_page';
+import { DetailScreen } from './pages/detail_screen';
 import { FavoritesPage } from './pages/favorites_page';
 import { FullscreenCodePage } from './pages/fullscreen_code_page';
 import { HomePage } from './pages/home_page';
@@ -16,37 +16,43 @@ import { SettingsPage } from './pages/settings_page';
 import { SplashPage } from './pages/splash_page';
 import { UserAuthPage } from './pages/user_auth_page';
 import { useSystemBack } from './platform/system_back';
+import { ThemeFade } from './platform/theme_fade';
 import { AppState } from './services/app_state';
-import { useAppState } from './services/use_app_state';
+import { useAppStateValue } from './services/use_app_state';
 import { buildTheme, navigationTheme } from './theme';
+import { paperIconSettings } from './widgets/app_icon';
 import { SnackHost } from './widgets/snack';
+import { TipIconButton } from './widgets/tip_icon_button';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function OstrelApp() {
-  const state = useAppState();
+  // The root follows the theme mode only: a keystroke on the home page redraws that page alone.
+  const themeMode = useAppStateValue((s) => s.themeMode);
   const system = useColorScheme();
-  const dark = state.themeMode === ThemeMode.dark || (state.themeMode === ThemeMode.system && system === 'dark');
-  const theme = buildTheme(dark ? 'dark' : 'light');
+  const dark = themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && system === 'dark');
+  const theme = useMemo(() => buildTheme(dark ? 'dark' : 'light'), [dark]);
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useSystemBack(navigation);
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperIconSettings}>
       <SnackHost>
       <NavigationContainer ref={navigation} theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Ostrel' }}>
         <Stack.Navigator
           initialRouteName="Splash"
-          screenOptions={{
+          screenOptions={({ navigation: screen }) => ({
             headerTitleAlign: 'left',
+            headerLeft: ({ canGoBack }) =>
+              canGoBack ? <TipIconButton icon="arrow-left" tooltip="返回" iconColor={theme.colors.onSurface} onPress={() => screen.goBack()} testID="back" /> : null,
             headerShadowVisible: false,
             headerStyle: { backgroundColor: theme.colors.surface },
             headerTintColor: theme.colors.onSurface,
             contentStyle: { backgroundColor: theme.colors.surface },
-          }}
+          })}
         >
           <Stack.Screen name="Splash" component={SplashPage} options={{ headerShown: false }} />
           <Stack.Screen name="Home" component={HomePage} options={{ title: 'Ostrel' }} />
-          <Stack.Screen name="Detail" component={DetailPage} />
+          <Stack.Screen name="Detail" component={DetailScreen} />
           <Stack.Screen name="CodeFullScreen" component={FullscreenCodePage} options={{ headerShown: false }} />
           <Stack.Screen name="Favorites" component={FavoritesPage} options={{ title: '收藏' }} />
           <Stack.Screen name="Settings" component={SettingsPage} options={{ title: '设置' }} />
@@ -55,6 +61,7 @@ export function OstrelApp() {
           <Stack.Screen name="UserAuth" component={UserAuthPage} options={({ route }) => ({ title: route.params.initialLogin ? '登录' : '注册' })} />
         </Stack.Navigator>
       </NavigationContainer>
+      <ThemeFade dark={dark} background={theme.colors.surface} />
       </SnackHost>
     </PaperProvider>
   );

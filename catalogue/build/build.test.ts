@@ -24,13 +24,16 @@ test('initials have one character per title unit, with phrase-aware readings', (
   }
 });
 
-test('every Hot100 entry carries its folder\'s statement, approach and five solutions', () => {
+test('every Hot100 entry names its text file, which carries the statement, approach and five solutions', () => {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-  const book = JSON.parse(buildBook('hot100', join(root, 'problems')));
+  const built = buildBook('hot100', join(root, 'problems'));
+  const book = JSON.parse(built.list);
   assert.equal(book.problems.length, 100);
   for (const p of book.problems) {
+    assert.equal(p.idea, undefined, 'the list carries no texts');
+    const texts = JSON.parse(built.texts.get(p.texts) ?? '{}');
     for (const key of ['statement', 'idea', 'code', 'code_cpp', 'code_java', 'code_js', 'code_cs']) {
-      assert.ok(p[key].length > 0, `${p.id} ${key}`);
+      assert.ok(texts[key]?.length > 0, `${p.id} ${key}`);
     }
   }
 });

@@ -1,12 +1,15 @@
-// Writes the app's three catalogue files from the book lists and the problem folders.
-// The files are build output, not sources: setup writes them before the app is built or tested.
-import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+// Writes the app's catalogue from the book lists and the problem folders: one small list file
+// per book (what the home page needs at start) and one text file per problem folder (the
+// approach and the solutions, read when a problem is opened). The files are build output,
+// not sources: setup writes them before the app is built or tested.
+import { existsSync, readFileSync, writeFileSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { firstLetter, pinyinInitials } from './initials.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, '..', 'app', 'assets', 'data');
+const textsDir = join(outDir, 'texts');
 
 const books = [
   { key: 'hot100', file: 'data.json' },
@@ -14,7 +17,8 @@ const books = [
   { key: 'leetcode75', file: 'leetcode75.json' },
 ] as const;
 
-// Asset key → file in a problem folder; a missing file gives an empty text.
+// Text key → file in a problem folder. A problem's text file carries every key of this table
+// whose file is there; the app reads texts by key, so a new row here needs nothing else.
 const texts = [
   ['statement', 'statement.md'],
   ['idea', 'idea.md'],
@@ -42,10 +46,18 @@ function readText(path: string): string {
   return existsSync(path) ? readFileSync(path, 'utf8').replace(/\r\n/g, '\n').trimEnd() + '\n' : '';
 }
 
-export function buildBook(key: string, problemsDir: string): string {
+export interface BuiltBook {
+  /** The book's list file. */
+  list: string;
+  /** Text file name (without ".json") → its contents, for the problems of the book that have a folder. */
+  texts: Map<string, string>;
+}
+
+export function buildBook(key: string, problemsDir: string): BuiltBook {
   const list = JSON.parse(readFileSync(join(root, 'books', `${key}.json`), 'utf8'));
+  const textFiles = new Map<string, string>();
   const problems = (list.problems as BookEntry[]).map((p) => {
-    const dir = join(problemsDir, problemFolder(p.id, p.slug));
+    const folder = problemFolder(p.id, p.slug);
     const initials = pinyinInitials(p.title);
     const entry: Record<string, unknown> = {
       id: p.id,
@@ -54,28 +66,44 @@ export function buildBook(key: string, problemsDir: string): string {
       tags: p.tags,
       section: p.section,
       slug: p.slug,
+      pinyin_initials: initials,
+      first_letter: firstLetter(initials),
     };
-    for (const [jsonKey, file] of texts) {
-      const text = readText(join(dir, file));
-      entry[jsonKey] = text === '\n' ? '' : text;
+    const body: Record<string, string> = {};
+    for (const [textKey, file] of texts) {
+      const text = readText(join(problemsDir, folder, file));
+      if (text !== '' && text !== '\n') body[textKey] = text;
     }
-    entry.pinyin_initials = initials;
-    entry.first_letter = firstLetter(initials);
+    if (Object.keys(body).length > 0) {
+      entry.texts = folder;
+      textFiles.set(folder, JSON.stringify(body) + '\n');
+    }
     return entry;
   });
-  return JSON.stringify({ book: list.book, label: list.label, problems }, null, 1) + '\n';
+  return { list: JSON.stringify({ book: list.book, label: list.label, problems }, null, 1) + '\n', texts: textFiles };
+}
+
+function writeIfChanged(path: string, text: string, shown: string): void {
+  if (existsSync(path) && readFileSync(path, 'utf8') === text) return;
+  writeFileSync(path, text);
+  console.log(`wrote ${shown}`);
 }
 
 function main() {
   const problemsDir = join(root, 'problems');
-  mkdirSync(outDir, { recursive: true });
+  mkdirSync(textsDir, { recursive: true });
+  const written = new Set<string>();
   for (const { key, file } of books) {
-    const text = buildBook(key, problemsDir);
-    const path = join(outDir, file);
-    const current = existsSync(path) ? readFileSync(path, 'utf8') : '';
-    if (current === text) continue;
-    writeFileSync(path, text);
-    console.log(`wrote app/assets/data/${file}`);
+    const built = buildBook(key, problemsDir);
+    writeIfChanged(join(outDir, file), built.list, `app/assets/data/${file}`);
+    for (const [name, text] of built.texts) {
+      if (written.has(name)) continue;
+      written.add(name);
+      writeIfChanged(join(textsDir, `${name}.json`), text, `app/assets/data/texts/${name}.json`);
+    }
+  }
+  for (const file of readdirSync(textsDir)) {
+    if (!written.has(file.replace(/\.json$/, ''))) rmSync(join(textsDir, file));
   }
 }
 

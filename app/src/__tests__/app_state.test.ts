@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { HomeMode, ProblemBook, SortMode, ThemeMode } from '../models/problem';
+import { CodeLang, codeOf, HomeMode, ProblemBook, SortMode, textOf, ThemeMode } from '../models/problem';
 import { AppState } from '../services/app_state';
-import { DataLoader, mergeBooks, parseBook } from '../services/data_loader';
+import { DataLoader, mergeBooks, parseBook, TextCache } from '../services/data_loader';
 import { problem } from './fixtures';
 
 const hot = [
@@ -126,13 +128,34 @@ describe('visible list', () => {
 describe('catalogue files', () => {
   it('parses defaults and rejects wrong types', () => {
     const [p] = parseBook('{"problems":[{"id":1,"title":"两数之和","difficulty":"MEDIUM"}]}', ProblemBook.classic150);
-    expect(p).toMatchObject({ id: 1, difficulty: 'medium', tags: [], statement: '', idea: '', codeCs: '', firstLetter: '', book: 'classic150' });
+    expect(p).toMatchObject({ id: 1, difficulty: 'medium', tags: [], firstLetter: '', book: 'classic150', textsFile: '' });
     expect(parseBook('{"problems":[{"id":1,"title":"t","difficulty":" medium"}]}', ProblemBook.hot100)[0].difficulty).toBe('easy');
     expect(parseBook('{}', ProblemBook.hot100)).toEqual([]);
-    expect(parseBook('{"problems":[{"id":1,"title":"t","statement":"给定 `nums`"}]}', ProblemBook.hot100)[0].statement).toBe('给定 `nums`');
-    for (const bad of ['[]', '{"problems":{}}', '{"problems":[{"id":"1","title":"t"}]}', '{"problems":[{"id":1,"title":"t","tags":[1]}]}', '{"problems":[{"id":1.5,"title":"t"}]}', '{"problems":[{"id":1,"title":"t","idea":3}]}', '{"problems":[{"id":1,"title":"t","statement":["a"]}]}']) {
+    for (const bad of ['[]', '{"problems":{}}', '{"problems":[{"id":"1","title":"t"}]}', '{"problems":[{"id":1,"title":"t","tags":[1]}]}', '{"problems":[{"id":1.5,"title":"t"}]}', '{"problems":[{"id":1,"title":"t","texts":3}]}']) {
       expect(() => parseBook(bad, ProblemBook.hot100)).toThrow(TypeError);
     }
+  });
+
+  it('reads a text file once, for every problem that shares it, and passes every key through', async () => {
+    const reads: string[] = [];
+    const files: Record<string, string> = {
+      '0001-a': '{"idea":"思路","code_cs":"class A {}","statement":"题面"}',
+      broken: '{"idea":1}',
+    };
+    const cache = new TextCache(async (name) => {
+      reads.push(name);
+      return files[name];
+    });
+    const a = problem({ id: 1, title: 'A', textsFile: '0001-a' });
+    const again = problem({ id: 1, title: 'A', book: ProblemBook.classic150, textsFile: '0001-a' });
+    expect(cache.peek(a)).toBeUndefined();
+    const [first, second] = await Promise.all([cache.load(a), cache.load(again)]);
+    expect(first).toBe(second);
+    expect(cache.peek(again)).toBe(first);
+    expect([textOf(first, 'idea'), textOf(first, 'statement'), codeOf(first, CodeLang.cs), codeOf(first, CodeLang.java)]).toEqual(['思路', '题面', 'class A {}', '']);
+    expect(await cache.load(problem({ id: 2, title: 'B', textsFile: 'broken' }))).toEqual({});
+    expect(await cache.load(problem({ id: 3, title: 'C' }))).toEqual({});
+    expect(reads).toEqual(['0001-a', 'broken']);
   });
 
   it('merges by exact title, earliest book first', () => {
@@ -148,5 +171,15 @@ describe('catalogue files', () => {
     expect(catalogue.hot).toHaveLength(100);
     expect(catalogue.all).toHaveLength(new Set([...catalogue.hot, ...catalogue.classic, ...catalogue.leetcode75].map((p) => p.title)).size);
     expect(catalogue.all[0]).toBe(catalogue.hot[0]);
+  });
+
+  it('reads the text file of every packaged Hot100 problem', async () => {
+    // The bundler packs these files for the app; here they are read from the folder itself.
+    const dir = join(__dirname, '..', '..', 'assets', 'data', 'texts');
+    const cache = new TextCache(async (name) => readFileSync(join(dir, `${name}.json`), 'utf8'));
+    for (const p of (await DataLoader.loadAll()).hot) {
+      const texts = await cache.load(p);
+      expect([p.id, textOf(texts, 'idea') !== '', codeOf(texts, CodeLang.python) !== '']).toEqual([p.id, true, true]);
+    }
   });
 });

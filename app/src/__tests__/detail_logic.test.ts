@@ -1,8 +1,7 @@
-import { ProblemBook } from '../models/problem';
+import { CodeLang, ProblemBook } from '../models/problem';
 import { ReviewTracker } from '../services/review_tracker';
 import { codeTextFor, enterFirst, moveTo } from '../pages/detail_logic';
 import { statsText } from '../widgets/stats_text';
-import { CodeLang } from '../models/problem';
 import { problem } from './fixtures';
 
 const list = [1, 2, 3].map((id) => problem({ id, title: `题${id}` }));
@@ -61,8 +60,9 @@ describe('texts of the detail page', () => {
   });
 
   it('trims the code and falls back to a two-line note naming the language', () => {
-    const p = problem({ id: 1, title: 't', code: '\n\n    x = 1\n  y = 2\n\n', codeCs: '   \n' });
-    expect(codeTextFor(p, CodeLang.python)).toBe('x = 1\n  y = 2');
-    expect(codeTextFor(p, CodeLang.cs)).toBe('// C# 答案暂未收录，敬请期待。\n// 可切换上方语言查看已收录的代码。');
+    const texts = { code: '\n\n    x = 1\n  y = 2\n\n', code_cs: '   \n' };
+    expect(codeTextFor(texts, CodeLang.python)).toBe('x = 1\n  y = 2');
+    expect(codeTextFor(texts, CodeLang.java)).toBe('// Java 答案暂未收录，敬请期待。\n// 可切换上方语言查看已收录的代码。');
+    expect(codeTextFor(texts, CodeLang.cs)).toBe('// C# 答案暂未收录，敬请期待。\n// 可切换上方语言查看已收录的代码。');
   });
 });

@@ -5,19 +5,21 @@ import type { Problem } from '../models/problem';
 import type { ScreenProps } from '../navigation';
 import { DetailPage } from '../pages/detail_page';
 import { AppState } from '../services/app_state';
+import { DataLoader, TextCache } from '../services/data_loader';
 import { buildTheme } from '../theme';
 import { SnackHost } from '../widgets/snack';
 import { problem } from './fixtures';
 
-const withStatement = problem({
-  id: 1,
-  title: '两数之和',
-  tags: ['哈希表'],
-  statement: '给定整数数组 `nums` 和目标值 `target`，返回和为目标值的两个下标。',
-  idea: '用哈希表记下见过的数。',
-  code: 'class Solution: pass',
-});
-const without = problem({ id: 2, title: '无描述', idea: '思路正文' });
+const withStatement = problem({ id: 1, title: '两数之和', tags: ['哈希表'], textsFile: '0001-two-sum' });
+const without = problem({ id: 2, title: '无描述', textsFile: '0002-none' });
+const textFiles: Record<string, Record<string, string>> = {
+  '0001-two-sum': {
+    statement: '给定整数数组 `nums` 和目标值 `target`，返回和为目标值的两个下标。',
+    idea: '用哈希表记下见过的数。',
+    code: 'class Solution: pass',
+  },
+  '0002-none': { idea: '思路正文' },
+};
 
 async function openDetail(problems: Problem[], recall?: boolean) {
   const navigation = { setOptions: jest.fn(), push: jest.fn() };
@@ -33,6 +35,12 @@ async function openDetail(problems: Problem[], recall?: boolean) {
 
 /** The page's visible texts, in reading order. */
 const texts = () => JSON.stringify(screen.toJSON());
+
+beforeAll(async () => {
+  DataLoader.texts = new TextCache(async (name) => JSON.stringify(textFiles[name]));
+  // Read ahead, so the page shows the texts in its first frame.
+  await Promise.all([withStatement, without].map((p) => DataLoader.texts.load(p)));
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -4,16 +4,10 @@ export function problem(over: Partial<Problem> & Pick<Problem, 'id' | 'title'>):
   return {
     difficulty: Difficulty.easy,
     tags: [],
-    statement: '',
-    idea: '',
-    code: '',
-    codeCpp: '',
-    codeJava: '',
-    codeJs: '',
-    codeCs: '',
     pinyinInitials: '',
     firstLetter: '',
     book: ProblemBook.hot100,
+    textsFile: '',
     ...over,
   };
 }

@@ -45,17 +45,23 @@ export interface Problem {
   readonly title: string;
   readonly difficulty: Difficulty;
   readonly tags: readonly string[];
-  /** What the problem asks, Markdown; empty when the catalogue has none. */
-  readonly statement: string;
-  readonly idea: string;
-  readonly code: string;
-  readonly codeCpp: string;
-  readonly codeJava: string;
-  readonly codeJs: string;
-  readonly codeCs: string;
   readonly pinyinInitials: string;
   readonly firstLetter: string;
   readonly book: ProblemBook;
+  /** Name of the catalogue file with the problem's texts; empty when there are none. */
+  readonly textsFile: string;
+}
+
+/**
+ * A problem's texts by their catalogue key: "idea" (the approach, Markdown), "code",
+ * "code_cpp", "code_java", "code_js", "code_cs" and whatever else the catalogue carries.
+ * Loaded when a page shows the problem, not with the list.
+ */
+export type ProblemTexts = Readonly<Record<string, string>>;
+
+/** A text of the problem, empty when the catalogue has none under that key. */
+export function textOf(texts: ProblemTexts, key: string): string {
+  return Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : '';
 }
 
 export enum CodeLang {
@@ -68,18 +74,16 @@ export enum CodeLang {
 
 export const codeLangs: readonly CodeLang[] = [CodeLang.python, CodeLang.cpp, CodeLang.java, CodeLang.js, CodeLang.cs];
 
-type CodeField = 'code' | 'codeCpp' | 'codeJava' | 'codeJs' | 'codeCs';
-
-export const codeLangInfo: Record<CodeLang, { jsonKey: string; label: string; field: CodeField }> = {
-  [CodeLang.python]: { jsonKey: 'code', label: 'Python', field: 'code' },
-  [CodeLang.cpp]: { jsonKey: 'code_cpp', label: 'C++', field: 'codeCpp' },
-  [CodeLang.java]: { jsonKey: 'code_java', label: 'Java', field: 'codeJava' },
-  [CodeLang.js]: { jsonKey: 'code_js', label: 'JavaScript', field: 'codeJs' },
-  [CodeLang.cs]: { jsonKey: 'code_cs', label: 'C#', field: 'codeCs' },
+export const codeLangInfo: Record<CodeLang, { jsonKey: string; label: string }> = {
+  [CodeLang.python]: { jsonKey: 'code', label: 'Python' },
+  [CodeLang.cpp]: { jsonKey: 'code_cpp', label: 'C++' },
+  [CodeLang.java]: { jsonKey: 'code_java', label: 'Java' },
+  [CodeLang.js]: { jsonKey: 'code_js', label: 'JavaScript' },
+  [CodeLang.cs]: { jsonKey: 'code_cs', label: 'C#' },
 };
 
-export function codeOf(problem: Problem, lang: CodeLang): string {
-  return problem[codeLangInfo[lang].field];
+export function codeOf(texts: ProblemTexts, lang: CodeLang): string {
+  return textOf(texts, codeLangInfo[lang].jsonKey);
 }
 
 export enum SortMode {
@@ -105,7 +109,7 @@ function optionalString(json: Record<string, unknown>, key: string): string {
   return value;
 }
 
-/** Builds a problem from one asset object; a wrong JSON type anywhere is a TypeError. */
+/** Builds a problem from one entry of a book's list file; a wrong JSON type anywhere is a TypeError. */
 export function problemFromJson(json: unknown, book: ProblemBook): Problem {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new TypeError('a problem must be a JSON object');
@@ -128,15 +132,22 @@ export function problemFromJson(json: unknown, book: ProblemBook): Problem {
     title,
     difficulty: difficultyFromString(optionalString(obj, 'difficulty')),
     tags,
-    statement: optionalString(obj, 'statement'),
-    idea: optionalString(obj, 'idea'),
-    code: optionalString(obj, 'code'),
-    codeCpp: optionalString(obj, 'code_cpp'),
-    codeJava: optionalString(obj, 'code_java'),
-    codeJs: optionalString(obj, 'code_js'),
-    codeCs: optionalString(obj, 'code_cs'),
     pinyinInitials: optionalString(obj, 'pinyin_initials'),
     firstLetter: optionalString(obj, 'first_letter'),
     book,
+    textsFile: optionalString(obj, 'texts'),
   };
+}
+
+/** Reads a problem's text file: one JSON object of texts; a wrong JSON type is a TypeError. */
+export function textsFromJson(json: unknown): ProblemTexts {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError('a text file must hold a JSON object');
+  }
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(json)) {
+    if (typeof value !== 'string') throw new TypeError(`"${key}" must be a string`);
+    texts[key] = value;
+  }
+  return texts;
 }

@@ -1,4 +1,4 @@
-import { CodeLang, codeLangInfo, codeOf, type Problem } from '../models/problem';
+import { CodeLang, codeLangInfo, codeOf, type Problem, type ProblemTexts } from '../models/problem';
 
 export function clampIndex(index: number, length: number): number {
   return Math.min(Math.max(index, 0), length - 1);
@@ -9,13 +9,13 @@ export function wrapIndex(target: number, length: number): number {
   return ((target % length) + length) % length;
 }
 
-export function hasCode(problem: Problem, lang: CodeLang): boolean {
-  return codeOf(problem, lang).trim() !== '';
+export function hasCode(texts: ProblemTexts, lang: CodeLang): boolean {
+  return codeOf(texts, lang).trim() !== '';
 }
 
 /** What the code box shows, copying copies and the full-screen page shows. */
-export function codeTextFor(problem: Problem, lang: CodeLang): string {
-  const code = codeOf(problem, lang).trim();
+export function codeTextFor(texts: ProblemTexts, lang: CodeLang): string {
+  const code = codeOf(texts, lang).trim();
   if (code !== '') return code;
   return `// ${codeLangInfo[lang].label} 答案暂未收录，敬请期待。\n// 可切换上方语言查看已收录的代码。`;
 }

@@ -1,23 +1,35 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Divider, Text, useTheme } from 'react-native-paper';
+import { Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { bookLabel, CodeLang, codeLangInfo, codeLangs } from '../models/problem';
+import { bookLabel, CodeLang, textOf } from '../models/problem';
 import type { ScreenProps } from '../navigation';
 import { setClipboardText } from '../platform/clipboard';
+import { DataLoader } from '../services/data_loader';
 import { useAppState } from '../services/use_app_state';
+import { useProblemTexts } from '../services/use_problem_texts';
 import type { AppTheme } from '../theme';
 import { fixedColors } from '../theme';
-import { CodeText } from '../widgets/code_text';
 import { ColorChip, DifficultyBadge } from '../widgets/difficulty_badge';
-import { MarkdownView } from '../widgets/markdown_view';
 import { RevealAnswer } from '../widgets/reveal_answer';
 import { useSnack } from '../widgets/snack';
 import { StatementSection } from '../widgets/statement_section';
 import { statsText } from '../widgets/stats_text';
 import { TipIconButton } from '../widgets/tip_icon_button';
-import { codeTextFor, enterFirst, hasCode, moveTo } from './detail_logic';
+import { useLatest } from '../widgets/use_latest';
+import { AnswerArea } from './answer_area';
+import { enterFirst, moveTo, wrapIndex } from './detail_logic';
 import { GradeSection } from './grade_section';
+import { useScrolledHeader } from './use_scrolled_header';
+
+// The pages (by route) whose first problem is entered, with its position.
+const entered = new Map<string, number>();
+
+function enterOnce(key: string, enter: () => number): number {
+  let index = entered.get(key);
+  if (index === undefined) entered.set(key, (index = enter()));
+  return index;
+}
 
 export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   const { problems, initialIndex, recall = false } = route.params;
@@ -25,39 +37,67 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
   const showSnack = useSnack();
-  // Entered while the first render is prepared, so that render already counts this view.
-  const [index, setIndex] = useState(() => enterFirst(state, problems, initialIndex));
+  // Entered while the first render is prepared, so that render already counts this view; once
+  // for the page, however often React starts that render. A move always makes a new position,
+  // so the page is drawn again on a list of one problem too.
+  const [position, setPosition] = useState(() => ({ index: enterOnce(route.key, () => enterFirst(state, problems, initialIndex)) }));
   const [lang, setLang] = useState<CodeLang>(CodeLang.python);
+  const { index } = position;
   const current = problems[index];
   // Opened for recall: each problem's tags, approach and code wait until it is revealed.
   const [revealed, setRevealed] = useState<ReadonlySet<number>>(new Set());
   const answerHidden = recall && !revealed.has(index);
+  const texts = useProblemTexts(current);
+  const onHeaderScroll = useScrolledHeader(navigation);
 
-  useEffect(() => () => void state.leaveProblem(), [state]);
+  useEffect(
+    () => () => {
+      entered.delete(route.key);
+      void state.leaveProblem();
+    },
+    [state, route.key],
+  );
 
-  const switchTo = (target: number) => setIndex(moveTo(state, problems, target));
+  const shownIndex = useLatest(index);
+  const step = useCallback((delta: number) => setPosition({ index: moveTo(state, problems, shownIndex() + delta) }), [state, problems, shownIndex]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: `${index + 1} / ${problems.length}`,
       headerRight: () => (
         <View style={styles.actions}>
-          <TipIconButton icon="chevron-left" tooltip="上一题" onPress={() => switchTo(index - 1)} />
-          <TipIconButton icon="chevron-right" tooltip="下一题" onPress={() => switchTo(index + 1)} />
+          <TipIconButton icon="chevron-left" tooltip="上一题" onPress={() => step(-1)} />
+          <TipIconButton icon="chevron-right" tooltip="下一题" onPress={() => step(1)} />
         </View>
       ),
     });
-  });
+  }, [navigation, index, problems.length, step]);
+
+  // The neighbours' texts are read ahead, so previous and next show theirs at once.
+  useEffect(() => {
+    if (texts === null) return;
+    for (const d of [1, -1]) void DataLoader.texts.load(problems[wrapIndex(index + d, problems.length)]);
+  }, [texts, index, problems]);
+
+  const onFullscreen = useCallback((code: string, title: string) => navigation.push('CodeFullScreen', { code, title }), [navigation]);
+  const onCopy = useCallback(
+    (code: string) => {
+      setClipboardText(code);
+      showSnack('代码已复制');
+    },
+    [showSnack],
+  );
 
   const review = state.reviewTracker.getReview(current.book, current.id);
   const favorite = review?.isFavorited ?? false;
-  const codeText = codeTextFor(current, lang);
   const c = theme.colors;
 
   return (
     <ScrollView
       style={{ backgroundColor: c.surface }}
       contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]}
+      onScroll={(e) => onHeaderScroll(e.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
       testID="detail-scroll"
     >
       <View style={styles.header}>
@@ -80,8 +120,8 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
       </View>
       {!answerHidden && current.tags.length > 0 ? (
         <View style={styles.tags}>
-          {current.tags.map((tag) => (
-            <View key={tag} style={[styles.tag, { backgroundColor: c.surfaceVariant }]}>
+          {current.tags.map((tag, i) => (
+            <View key={i} style={[styles.tag, { backgroundColor: c.surfaceVariant }]}>
               <Text variant="labelSmall" style={{ color: c.onSurfaceVariant }}>
                 {tag}
               </Text>
@@ -93,65 +133,13 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
         {statsText(review)}
       </Text>
       <Divider style={styles.divider} />
-      <StatementSection statement={current.statement} theme={theme} />
+      <StatementSection statement={texts ? textOf(texts, 'statement') : ''} theme={theme} />
 
       {answerHidden ? (
         <RevealAnswer onReveal={() => setRevealed(new Set(revealed).add(index))} />
       ) : (
         <>
-          <Text variant="titleMedium" style={styles.heading}>
-            思路分析
-          </Text>
-          <View style={[styles.box, { backgroundColor: c.surfaceContainerLow }]}>
-            {current.idea === '' ? <Text selectable>暂无思路。</Text> : <MarkdownView text={current.idea} theme={theme} />}
-          </View>
-
-          <View style={styles.codeHeading}>
-            <Text variant="titleMedium" style={styles.heading}>
-              代码
-            </Text>
-            <TipIconButton
-              icon="fullscreen"
-              tooltip="横屏查看代码"
-              onPress={() => navigation.push('CodeFullScreen', { code: codeText, title: `${current.title} · ${codeLangInfo[lang].label}` })}
-            />
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            {codeLangs.map((l) => {
-              const selected = l === lang;
-              return (
-                <Chip
-                  key={l}
-                  selected={selected}
-                  showSelectedCheck={false}
-                  onPress={() => l !== lang && setLang(l)}
-                  style={selected ? { backgroundColor: c.primaryContainer } : undefined}
-                  textStyle={{ color: selected ? c.onPrimaryContainer : hasCode(current, l) ? c.onSurface : c.outline }}
-                  testID={`lang-${l}`}
-                  accessibilityState={{ selected }}
-                >
-                  {codeLangInfo[l].label}
-                </Chip>
-              );
-            })}
-          </ScrollView>
-          <View style={[styles.codeBox, { backgroundColor: theme.dark ? '#0D1117' : '#F6F8FA', borderColor: c.outlineVariant }]}>
-            <ScrollView nestedScrollEnabled persistentScrollbar contentContainerStyle={styles.codeContent}>
-              <CodeText code={codeText} lang={hasCode(current, lang) ? lang : null} scheme={theme.dark ? 'dark' : 'light'} testID="code-text" />
-            </ScrollView>
-          </View>
-          <View style={styles.copyRow}>
-            <Button
-              mode="contained"
-              icon="content-copy"
-              onPress={() => {
-                setClipboardText(codeText);
-                showSnack('代码已复制');
-              }}
-            >
-              复制代码
-            </Button>
-          </View>
+          <AnswerArea problem={current} texts={texts} lang={lang} onLang={setLang} onFullscreen={onFullscreen} onCopy={onCopy} />
           <GradeSection problem={current} />
         </>
       )}
@@ -169,11 +157,4 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tag: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   divider: { marginVertical: 4 },
-  heading: { fontWeight: '600' },
-  box: { borderRadius: 12, padding: 12 },
-  codeHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  chips: { gap: 8 },
-  codeBox: { height: 280, borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
-  codeContent: { padding: 12 },
-  copyRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

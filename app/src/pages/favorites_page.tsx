@@ -1,10 +1,14 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Icon, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import type { Problem } from '../models/problem';
 import type { ScreenProps } from '../navigation';
-import type { AppState } from '../services/app_state';
+import { AppState } from '../services/app_state';
 import { useAppState } from '../services/use_app_state';
-import { ProblemTile } from '../widgets/problem_tile';
+import { AppIcon } from '../widgets/app_icon';
+import { ProblemRow, reviewSnapshot } from '../widgets/problem_tile';
+import { useLatest } from '../widgets/use_latest';
+import { useReturnCount } from './use_return_count';
 
 /** Favourites of every book, in the merged book's order. */
 export function favoritesOf(state: AppState): Problem[] {
@@ -14,11 +18,18 @@ export function favoritesOf(state: AppState): Problem[] {
 export function FavoritesPage({ navigation }: ScreenProps<'Favorites'>) {
   const state = useAppState();
   const theme = useTheme();
+  const returns = useReturnCount(navigation);
   const favorites = favoritesOf(state);
+  const shown = useLatest(favorites);
+  const onOpen = useCallback(
+    (p: Problem) => navigation.push('Detail', { problems: shown(), initialIndex: shown().indexOf(p) }),
+    [navigation, shown],
+  );
+  const onToggleFavorite = useCallback((p: Problem) => void AppState.instance.toggleFavorite(p.book, p.id), []);
   if (favorites.length === 0) {
     return (
       <View style={styles.empty} testID="favorites-empty">
-        <Icon source="star-outline" size={64} color={theme.colors.outline} />
+        <AppIcon name="star-outline" size={64} color={theme.colors.outline} />
         <Text style={{ color: theme.colors.onSurfaceVariant }}>还没有收藏题目</Text>
       </View>
     );
@@ -26,16 +37,12 @@ export function FavoritesPage({ navigation }: ScreenProps<'Favorites'>) {
   return (
     <FlatList
       data={favorites}
+      extraData={`${state.getVersion()}|${returns}`}
       keyExtractor={(p) => `${p.book}:${p.id}`}
       contentContainerStyle={styles.list}
       testID="favorites-list"
-      renderItem={({ item, index }) => (
-        <ProblemTile
-          problem={item}
-          review={state.reviewTracker.getReview(item.book, item.id)}
-          onTap={() => navigation.push('Detail', { problems: favorites, initialIndex: index })}
-          onToggleFavorite={() => void state.toggleFavorite(item.book, item.id)}
-        />
+      renderItem={({ item }) => (
+        <ProblemRow problem={item} review={reviewSnapshot(state.reviewTracker.getReview(item.book, item.id))} onOpen={onOpen} onToggleFavorite={onToggleFavorite} />
       )}
     />
   );

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../navigation';
 import { preferLandscape, preferPortraitUp } from '../platform/orientation';
-import { codeFont } from '../widgets/code_text';
+import { codeFont } from '../widgets/code_font';
 import { TipIconButton } from '../widgets/tip_icon_button';
 
 export function FullscreenCodePage({ navigation, route }: ScreenProps<'CodeFullScreen'>) {

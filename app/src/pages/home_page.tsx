@@ -1,19 +1,28 @@
-import { useEffect, useRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Divider, Icon, Text, useTheme } from 'react-native-paper';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { Chip, Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { bookLabel, HomeMode, problemBooks, SortMode, type Problem } from '../models/problem';
+import { bookLabel, HomeMode, ProblemBook, problemBooks, SortMode, type Problem } from '../models/problem';
 import type { ScreenProps } from '../navigation';
+import { textWidth } from '../platform/text_width';
 import { AppState } from '../services/app_state';
 import { AppUpdater } from '../services/app_updater';
+import type { ReviewTracker } from '../services/review_tracker';
 import { useAppState } from '../services/use_app_state';
+import { AppIcon } from '../widgets/app_icon';
+import { azBarWidth, AzNavbar } from '../widgets/az_navbar';
 import { ReviewEntry } from './review_entry';
-import { AzNavbar } from '../widgets/az_navbar';
 import { LetterKeyboard } from '../widgets/letter_keyboard';
-import { ProblemTile } from '../widgets/problem_tile';
+import { alignedOffset, useListController } from '../widgets/list_scroll';
+import { ProblemRow, reviewSnapshot, type RowLayout } from '../widgets/problem_tile';
+import { rowHeight, rowOffsets, titleLines } from '../widgets/row_layout';
 import { SearchBarRow } from '../widgets/search_bar';
 import { StatsHeader } from '../widgets/stats_header';
 import { TipIconButton } from '../widgets/tip_icon_button';
+import { useLatest } from '../widgets/use_latest';
+import { preloadDetailScreen } from './detail_screen';
+import { useReturnCount } from './use_return_count';
+import { useScrolledHeader } from './use_scrolled_header';
 import { useUpdateFlow } from './update_flow';
 
 export function randomIndex(length: number, random: () => number = Math.random): number | null {
@@ -24,12 +33,59 @@ export function firstIndexOfLetter(problems: readonly Problem[], letter: string)
   return problems.findIndex((p) => p.firstLetter.toLowerCase() === letter);
 }
 
+const letterScrollMs = 250;
+const letterAlignment = 0.05;
+
+// A row's layout depends on its problem, the "需记忆" marker and the list's width; it is
+// worked out once for each of those.
+const layoutCache = new WeakMap<Problem, { key: string; layout: RowLayout }>();
+
+function layoutOf(problem: Problem, tracker: ReviewTracker, width: number, fontScale: number): RowLayout {
+  const views = tracker.getReview(problem.book, problem.id)?.viewCount ?? 0;
+  const key = `${width}|${fontScale}|${views >= 3}`;
+  const known = layoutCache.get(problem);
+  if (known?.key === key) return known.layout;
+  const lines = titleLines(problem, views, width, textWidth, fontScale);
+  const layout = { lines, height: rowHeight(problem, lines, fontScale) };
+  layoutCache.set(problem, { key, layout });
+  return layout;
+}
+
+const BookChips = memo(function BookChips({ book, onBook }: { book: ProblemBook; onBook: (book: ProblemBook) => void }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipScroll}>
+      {problemBooks.map((b) => (
+        <Chip
+          key={b}
+          selected={book === b}
+          showSelectedCheck={false}
+          mode={book === b ? 'flat' : 'outlined'}
+          onPress={() => onBook(b)}
+          testID={`book-${b}`}
+          accessibilityState={{ selected: book === b }}
+        >
+          {bookLabel[b]}
+        </Chip>
+      ))}
+    </ScrollView>
+  );
+});
+
 export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const state = useAppState();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const fontScale = PixelRatio.getFontScale();
+  const [listHeight, setListHeight] = useState(0);
+  const returns = useReturnCount(navigation);
+  const onHeaderScroll = useScrolledHeader(navigation);
+  useEffect(() => {
+    const idle = setTimeout(preloadDetailScreen, 300);
+    return () => clearTimeout(idle);
+  }, []);
   const listRef = useRef<FlatList<Problem>>(null);
-  const listHeight = useRef(0);
+  const list = useListController(listRef, onHeaderScroll);
   const { showUpdateFlow, dialogs: updateDialogs } = useUpdateFlow();
 
   useEffect(() => {
@@ -43,52 +99,77 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
 
   const problems = state.visibleProblems();
   const keyboardMode = state.homeMode === HomeMode.keyboard;
+  const tracker = state.reviewTracker;
+  const rowWidth = window.width - (keyboardMode ? 0 : azBarWidth);
+  const layouts = problems.map((p) => layoutOf(p, tracker, rowWidth, fontScale));
+  const offsets = rowOffsets(layouts.map((l) => l.height));
 
-  const openDetail = (list: Problem[], index: number) => navigation.push('Detail', { problems: list, initialIndex: index });
+  // What the taps read: the list and geometry on screen.
+  const shown = useLatest({ problems, offsets, listHeight });
 
-  const randomProblem = (s: AppState) => {
-    const list = s.visibleProblems();
-    const index = randomIndex(list.length);
-    if (index !== null) openDetail(list, index);
-  };
+  const openDetail = useCallback((list: Problem[], index: number) => navigation.push('Detail', { problems: list, initialIndex: index }), [navigation]);
+  const onOpen = useCallback((p: Problem) => openDetail(shown().problems, shown().problems.indexOf(p)), [openDetail, shown]);
+  const onToggleFavorite = useCallback((p: Problem) => void AppState.instance.toggleFavorite(p.book, p.id), []);
 
-  const scrollToLetter = async (letter: string) => {
-    const index = firstIndexOfLetter(AppState.instance.visibleProblems(), letter);
-    if (index < 0) return;
-    listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0, viewOffset: 0.05 * listHeight.current });
-  };
+  const randomProblem = useCallback(
+    (s: AppState) => {
+      const visible = s.visibleProblems();
+      const index = randomIndex(visible.length);
+      if (index !== null) openDetail(visible, index);
+    },
+    [openDetail],
+  );
 
-  const toTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  const scrollToLetter = useCallback(
+    async (letter: string) => {
+      const fresh = AppState.instance.visibleProblems();
+      const index = firstIndexOfLetter(fresh, letter);
+      if (index < 0) return;
+      const { problems: rows, offsets: at, listHeight: height } = shown();
+      const row = rows[index] === fresh[index] ? index : rows.indexOf(fresh[index]);
+      if (row < 0) return;
+      await list.animateTo(alignedOffset(at[row], letterAlignment, height, at[at.length - 1]), letterScrollMs);
+    },
+    [list, shown],
+  );
+
+  const toTop = useCallback(() => list.jumpTo(0), [list]);
+  const onLetter = useCallback((l: string) => (AppState.instance.appendKeyboardLetter(l), toTop()), [toTop]);
+  const onBackspace = useCallback(() => (AppState.instance.backspaceKeyboardLetter(), toTop()), [toTop]);
+  const onClear = useCallback(() => (AppState.instance.clearKeyboard(), toTop()), [toTop]);
+  const onQuery = useCallback((text: string) => AppState.instance.setQuery(text), []);
+  const onRandom = useCallback(() => randomProblem(AppState.instance), [randomProblem]);
+  const onFavorites = useCallback(() => navigation.push('Favorites'), [navigation]);
+  const onSettings = useCallback(() => navigation.push('Settings'), [navigation]);
+  const reviewEntry = useMemo(() => <ReviewEntry onOpen={() => navigation.push('Review')} />, [navigation]);
+  const onBook = useCallback((b: ProblemBook) => AppState.instance.setBook(b), []);
+
+  // Another book, order or input mode starts the list at its first row.
+  const listed = `${state.book}|${state.sortMode}|${state.homeMode}`;
+  const lastListed = useRef(listed);
+  useLayoutEffect(() => {
+    if (lastListed.current === listed) return;
+    lastListed.current = listed;
+    list.jumpTo(0);
+  }, [list, listed]);
+
+  const renderItem: ListRenderItem<Problem> = ({ item, index }) => (
+    <ProblemRow
+      problem={item}
+      review={reviewSnapshot(tracker.getReview(item.book, item.id))}
+      layout={layouts[index]}
+      onOpen={onOpen}
+      onToggleFavorite={onToggleFavorite}
+    />
+  );
+  const getItemLayout = (_: unknown, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index });
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface, paddingBottom: insets.bottom }]}>
-      <StatsHeader
-        total={state.bookProblems().length}
-        favoriteCount={state.reviewTracker.favoriteCount()}
-        accessory={<ReviewEntry onOpen={() => navigation.push('Review')} />}
-      />
-      <SearchBarRow
-        onChanged={(text) => state.setQuery(text)}
-        onRandom={() => randomProblem(AppState.instance)}
-        onFavorites={() => navigation.push('Favorites')}
-        onSettings={() => navigation.push('Settings')}
-      />
+      <StatsHeader total={state.bookProblems().length} favoriteCount={tracker.favoriteCount()} accessory={reviewEntry} />
+      <SearchBarRow onChanged={onQuery} onRandom={onRandom} onFavorites={onFavorites} onSettings={onSettings} />
       <View style={styles.controls}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipScroll}>
-          {problemBooks.map((book) => (
-            <Chip
-              key={book}
-              selected={state.book === book}
-              showSelectedCheck={false}
-              mode={state.book === book ? 'flat' : 'outlined'}
-              onPress={() => state.setBook(book)}
-              testID={`book-${book}`}
-              accessibilityState={{ selected: state.book === book }}
-            >
-              {bookLabel[book]}
-            </Chip>
-          ))}
-        </ScrollView>
+        <BookChips book={state.book} onBook={onBook} />
         {state.sortMode === SortMode.alpha ? (
           <TipIconButton icon="sort-alphabetical-ascending" tooltip="当前：A-Z 排序" onPress={() => state.setSortMode(SortMode.review)} />
         ) : (
@@ -102,29 +183,13 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
       </View>
       {keyboardMode ? (
         <>
-          <View style={{ backgroundColor: theme.colors.surface }}>
-            <LetterKeyboard
-              input={state.keyboardQuery}
-              onLetter={(letter) => {
-                state.appendKeyboardLetter(letter);
-                toTop();
-              }}
-              onBackspace={() => {
-                state.backspaceKeyboardLetter();
-                toTop();
-              }}
-              onClear={() => {
-                state.clearKeyboard();
-                toTop();
-              }}
-            />
-          </View>
+          <LetterKeyboard input={state.keyboardQuery} onLetter={onLetter} onBackspace={onBackspace} onClear={onClear} />
           <Divider />
         </>
       ) : null}
       {problems.length === 0 ? (
         <View style={styles.empty} testID="empty-state">
-          <Icon source="magnify-remove-outline" size={48} color={theme.colors.outline} />
+          <AppIcon name="magnify-remove-outline" size={48} color={theme.colors.outline} />
           <Text style={{ color: theme.colors.onSurfaceVariant }}>没有匹配的题目</Text>
         </View>
       ) : (
@@ -133,25 +198,17 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
             ref={listRef}
             style={styles.list}
             data={problems}
+            extraData={`${state.getVersion()}|${returns}|${rowWidth}`}
             keyExtractor={(p) => `${p.book}:${p.id}`}
-            onLayout={(e) => (listHeight.current = e.nativeEvent.layout.height)}
-            renderItem={({ item, index }) => (
-              <ProblemTile
-                problem={item}
-                review={state.reviewTracker.getReview(item.book, item.id)}
-                onTap={() => openDetail(problems, index)}
-                onToggleFavorite={() => void state.toggleFavorite(item.book, item.id)}
-              />
-            )}
-            onScrollToIndexFailed={({ index, averageItemLength }) => {
-              // Rows far down are not measured yet: get near them first, then land exactly.
-              listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-              setTimeout(() => {
-                if (index < AppState.instance.visibleProblems().length) {
-                  listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0, viewOffset: 0.05 * listHeight.current });
-                }
-              }, 50);
-            }}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            initialNumToRender={10}
+            maxToRenderPerBatch={8}
+            windowSize={5}
+            onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+            onScroll={list.onScroll}
+            onScrollBeginDrag={list.stop}
+            scrollEventThrottle={16}
             testID="problem-list"
           />
           {!keyboardMode ? <AzNavbar availableLetters={state.availableLetters()} onLetter={scrollToLetter} /> : null}

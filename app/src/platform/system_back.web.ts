@@ -43,6 +43,15 @@ export function useSystemBack(navigation: NavigationContainerRefWithCurrent<Para
       for (let i = 0; i < steps && navigation.canGoBack(); i++) navigation.goBack();
     };
 
+    // After a reload on an inner screen the page stands on one of our entries while the app
+    // starts again at the home page: step back to the home page's entry first, or the first
+    // back would only undo that entry.
+    const restored = window.history.state?.ostrelDepth;
+    if (typeof restored === 'number' && restored > 0) {
+      ownMoves++;
+      window.history.go(-restored);
+    }
+
     const unsubscribe = navigation.addListener('state', onState);
     window.addEventListener('popstate', onPop);
     return () => {

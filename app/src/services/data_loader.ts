@@ -1,5 +1,5 @@
-import { loadAssetText } from '../platform/asset_text';
-import { Problem, ProblemBook, problemFromJson } from '../models/problem';
+import { loadAssetText, loadTextFile } from '../platform/asset_text';
+import { Problem, ProblemBook, problemFromJson, textsFromJson, type ProblemTexts } from '../models/problem';
 
 export interface Catalogue {
   hot: Problem[];
@@ -16,7 +16,7 @@ export const assetPaths = {
 
 type TextLoader = (path: string) => Promise<string>;
 
-/** Parses one book file; any malformed part fails the whole book. */
+/** Parses one book's list file; any malformed part fails the whole book. */
 export function parseBook(text: string, book: ProblemBook): Problem[] {
   const json: unknown = JSON.parse(text);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
@@ -42,6 +42,44 @@ export function mergeBooks(...books: Problem[][]): Problem[] {
   return all;
 }
 
+const noTexts: ProblemTexts = Object.freeze({});
+
+/**
+ * Problem texts by file name, kept once read: the catalogue never changes while the app
+ * runs, and a problem of several books shares one file.
+ */
+export class TextCache {
+  private _texts = new Map<string, ProblemTexts>();
+  private _pending = new Map<string, Promise<ProblemTexts>>();
+
+  constructor(private readonly _load: (name: string) => Promise<string> = loadTextFile) {}
+
+  /** The texts if they are already read, so a page can show them in its first frame. */
+  peek(problem: Problem): ProblemTexts | undefined {
+    return problem.textsFile === '' ? noTexts : this._texts.get(problem.textsFile);
+  }
+
+  /** Reads the problem's texts once; a file that cannot be read gives no texts. */
+  load(problem: Problem): Promise<ProblemTexts> {
+    const name = problem.textsFile;
+    const known = this.peek(problem);
+    if (known) return Promise.resolve(known);
+    let pending = this._pending.get(name);
+    if (!pending) {
+      pending = this._load(name)
+        .then((text) => textsFromJson(JSON.parse(text)))
+        .catch(() => noTexts)
+        .then((texts) => {
+          this._texts.set(name, texts);
+          this._pending.delete(name);
+          return texts;
+        });
+      this._pending.set(name, pending);
+    }
+    return pending;
+  }
+}
+
 export const DataLoader = {
   async _loadAsset(path: string, book: ProblemBook, load: TextLoader = loadAssetText): Promise<Problem[]> {
     return parseBook(await load(path), book);
@@ -61,4 +99,6 @@ export const DataLoader = {
     const leetcode75 = await DataLoader.loadLeetcode75(load);
     return { hot, classic, leetcode75, all: mergeBooks(hot, classic, leetcode75) };
   },
+  /** Texts of the problems shown by the detail pages. */
+  texts: new TextCache(),
 };

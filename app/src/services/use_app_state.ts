@@ -7,3 +7,10 @@ export function useAppState(): AppState {
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   return state;
 }
+
+/** One value of the application state; the calling component re-renders only when it changes. */
+export function useAppStateValue<T>(select: (state: AppState) => T): T {
+  const state = AppState.instance;
+  const read = () => select(state);
+  return useSyncExternalStore(state.subscribe, read, read);
+}

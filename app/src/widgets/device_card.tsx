@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text, useTheme } from 'react-native-paper';
 import { accountColors } from './account_text';
-import { codeFont } from './code_text';
+import { codeFont } from './code_font';
 import { Panel, PanelHeader } from './panel';
 
 interface Props {

@@ -24,5 +24,5 @@ export function DifficultyBadge({ difficulty }: { difficulty: Difficulty }) {
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start' },
-  chipText: { fontSize: 12, fontWeight: '600' },
+  chipText: { fontSize: 12, lineHeight: 16, fontWeight: '600' },
 });

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../theme';
+import { AppIcon } from './app_icon';
 import { keyWidthFor } from './layout';
 import { TipIconButton } from './tip_icon_button';
 
@@ -16,45 +17,48 @@ interface Props {
   onClear: () => void;
 }
 
-export function LetterKeyboard({ input, onLetter, onBackspace, onClear }: Props) {
-  const theme = useTheme<AppTheme>();
-  const [width, setWidth] = useState(0);
-  const keyWidth = keyWidthFor(width);
-  const c = theme.colors;
+// A key is drawn again only when its highlight or width changes, not on every letter typed.
+const LetterKey = memo(function LetterKey({ letter, on, width, onLetter }: { letter: string; on: boolean; width: number; onLetter: (letter: string) => void }) {
+  const c = useTheme<AppTheme>().colors;
+  return (
+    <TouchableRipple
+      onPress={() => onLetter(letter)}
+      borderless
+      style={[styles.key, { width, backgroundColor: on ? c.primaryContainer : c.surfaceContainerHighest }]}
+      accessibilityRole="button"
+      accessibilityLabel={letter.toUpperCase()}
+      accessibilityState={{ selected: on }}
+      testID={`key-${letter}`}
+    >
+      <Text style={[styles.keyText, { color: on ? c.onPrimaryContainer : c.onSurface }]}>{letter.toUpperCase()}</Text>
+    </TouchableRipple>
+  );
+});
 
-  const key = (letter: string) => {
-    const on = input.includes(letter);
-    return (
-      <TouchableRipple
-        key={letter}
-        onPress={() => onLetter(letter)}
-        borderless
-        style={[styles.key, { width: keyWidth, backgroundColor: on ? c.primaryContainer : c.surfaceContainerHighest }]}
-        accessibilityRole="button"
-        accessibilityLabel={letter.toUpperCase()}
-        accessibilityState={{ selected: on }}
-        testID={`key-${letter}`}
-      >
-        <Text style={[styles.keyText, { color: on ? c.onPrimaryContainer : c.onSurface }]}>{letter.toUpperCase()}</Text>
-      </TouchableRipple>
-    );
-  };
-
-  const functionKey = (label: string, icon: string, onPress: () => void, testID: string) => (
+const FunctionKey = memo(function FunctionKey({ label, icon, width, onPress, testID }: { label: string; icon: string; width: number; onPress: () => void; testID: string }) {
+  const c = useTheme<AppTheme>().colors;
+  return (
     <TouchableRipple
       onPress={onPress}
       borderless
-      style={[styles.key, { width: 2 * keyWidth + gap, backgroundColor: c.surfaceContainerHighest }]}
+      style={[styles.key, { width, backgroundColor: c.surfaceContainerHighest }]}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
     >
       <View style={styles.functionContent}>
-        <Icon source={icon} size={18} color={c.onSurface} />
+        <AppIcon name={icon} size={18} color={c.onSurface} />
         <Text style={{ color: c.onSurface }}>{label}</Text>
       </View>
     </TouchableRipple>
   );
+});
+
+export const LetterKeyboard = memo(function LetterKeyboard({ input, onLetter, onBackspace, onClear }: Props) {
+  const theme = useTheme<AppTheme>();
+  const [width, setWidth] = useState(0);
+  const keyWidth = keyWidthFor(width);
+  const c = theme.colors;
 
   return (
     <View style={styles.column}>
@@ -77,18 +81,20 @@ export function LetterKeyboard({ input, onLetter, onBackspace, onClear }: Props)
         <>
           {rows.map((row, i) => (
             <View key={row} style={[styles.row, i < 2 && { marginBottom: gap }]}>
-              {[...row].map(key)}
+              {[...row].map((letter) => (
+                <LetterKey key={letter} letter={letter} on={input.includes(letter)} width={keyWidth} onLetter={onLetter} />
+              ))}
             </View>
           ))}
           <View style={[styles.row, { marginTop: gap }]}>
-            {functionKey('清空', 'notification-clear-all', onClear, 'key-clear')}
-            {functionKey('退格', 'backspace-outline', onBackspace, 'key-backspace')}
+            <FunctionKey label="清空" icon="notification-clear-all" width={2 * keyWidth + gap} onPress={onClear} testID="key-clear" />
+            <FunctionKey label="退格" icon="backspace-outline" width={2 * keyWidth + gap} onPress={onBackspace} testID="key-backspace" />
           </View>
         </>
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },

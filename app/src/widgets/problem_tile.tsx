@@ -1,30 +1,41 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text, useTheme } from 'react-native-paper';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { bookLabel, ProblemBook, type Problem } from '../models/problem';
 import type { ReviewInfo } from '../services/review_tracker';
 import type { AppTheme } from '../theme';
 import { fixedColors } from '../theme';
 import { ColorChip, DifficultyBadge } from './difficulty_badge';
+import { memorizeAt, rowMetrics as m } from './row_layout';
 import { statsText } from './stats_text';
 import { TipIconButton } from './tip_icon_button';
+
+export interface RowLayout {
+  lines: 1 | 2;
+  /** The whole row, its margins included. */
+  height: number;
+}
 
 interface Props {
   problem: Problem;
   review: ReviewInfo | undefined;
   onTap: () => void;
   onToggleFavorite: () => void;
+  /** A row of a list that knows its rows' heights: drawn at exactly that height. */
+  layout?: RowLayout;
 }
 
-export function ProblemTile({ problem, review, onTap, onToggleFavorite }: Props) {
+export function ProblemTile({ problem, review, onTap, onToggleFavorite, layout }: Props) {
   const theme = useTheme<AppTheme>();
+  const c = theme.colors;
   const favorite = review?.isFavorited ?? false;
   const views = review?.viewCount ?? 0;
   return (
-    <Card
-      mode="contained"
-      style={[styles.card, { backgroundColor: theme.colors.surfaceContainerLow }]}
+    <TouchableRipple
       onPress={onTap}
+      style={[styles.card, { backgroundColor: c.surfaceContainerLow }, layout && { height: layout.height - 2 * m.marginV }]}
       testID={`row-${problem.book}-${problem.id}`}
+      accessibilityRole="button"
       accessibilityLabel={problem.title}
     >
       <View style={styles.row}>
@@ -33,46 +44,81 @@ export function ProblemTile({ problem, review, onTap, onToggleFavorite }: Props)
         </View>
         <View style={styles.body}>
           <View style={styles.titleLine}>
-            <Text numberOfLines={2} style={styles.title} variant="titleSmall">
+            <Text numberOfLines={layout?.lines ?? 2} style={[styles.title, { color: c.onSurface }]}>
               {problem.title}
             </Text>
-            {views >= 3 ? <ColorChip text="需记忆" color={fixedColors.medium} /> : null}
-            {problem.book !== ProblemBook.all ? (
-              <ColorChip text={bookLabel[problem.book]} color={theme.colors.primary} />
-            ) : null}
+            {views >= memorizeAt ? <ColorChip text="需记忆" color={fixedColors.medium} /> : null}
+            {problem.book !== ProblemBook.all ? <ColorChip text={bookLabel[problem.book]} color={c.primary} /> : null}
           </View>
           {problem.tags.length > 0 ? (
             <View style={styles.tags}>
-              {problem.tags.slice(0, 3).map((tag) => (
-                <View key={tag} style={[styles.tag, { backgroundColor: theme.colors.surfaceVariant }]}>
-                  <Text style={[styles.tagText, { color: theme.colors.onSurfaceVariant }]}>{tag}</Text>
+              {problem.tags.slice(0, 3).map((tag, i) => (
+                <View key={i} style={[styles.tag, { backgroundColor: c.surfaceVariant }]}>
+                  <Text style={[styles.tagText, { color: c.onSurfaceVariant }]}>{tag}</Text>
                 </View>
               ))}
             </View>
           ) : null}
-          <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
-            {statsText(review)}
-          </Text>
+          <Text style={[styles.stats, { color: c.onSurfaceVariant }]}>{statsText(review)}</Text>
         </View>
-        <TipIconButton
-          icon={favorite ? 'star' : 'star-outline'}
-          iconColor={favorite ? fixedColors.favorite : theme.colors.outline}
-          tooltip={favorite ? '取消收藏' : '收藏'}
-          onPress={onToggleFavorite}
-        />
+        <View style={styles.star}>
+          <TipIconButton
+            icon={favorite ? 'star' : 'star-outline'}
+            iconColor={favorite ? fixedColors.favorite : c.outline}
+            tooltip={favorite ? '取消收藏' : '收藏'}
+            onPress={onToggleFavorite}
+            compact
+          />
+        </View>
       </View>
-    </Card>
+    </TouchableRipple>
   );
 }
 
+/** A copy of the record as it is now: the tracker changes its records in place. */
+export function reviewSnapshot(review: ReviewInfo | undefined): ReviewInfo | undefined {
+  return review && { ...review };
+}
+
+function sameReview(a: ReviewInfo | undefined, b: ReviewInfo | undefined): boolean {
+  // One object in both renders may have changed in place since: draw it again.
+  if (a === b) return a === undefined;
+  return a !== undefined && b !== undefined && a.viewCount === b.viewCount && a.totalTimeSeconds === b.totalTimeSeconds && a.isFavorited === b.isFavorited;
+}
+
+interface RowProps {
+  problem: Problem;
+  /** Taken with `reviewSnapshot`, so a row is drawn again only when its statistics change. */
+  review: ReviewInfo | undefined;
+  layout?: RowLayout;
+  onOpen: (problem: Problem) => void;
+  onToggleFavorite: (problem: Problem) => void;
+}
+
+/** A list's row, drawn again only when its problem, statistics or height change. */
+export const ProblemRow = memo(
+  function ProblemRow({ problem, review, layout, onOpen, onToggleFavorite }: RowProps) {
+    return <ProblemTile problem={problem} review={review} layout={layout} onTap={() => onOpen(problem)} onToggleFavorite={() => onToggleFavorite(problem)} />;
+  },
+  (a, b) =>
+    a.problem === b.problem &&
+    a.onOpen === b.onOpen &&
+    a.onToggleFavorite === b.onToggleFavorite &&
+    a.layout?.lines === b.layout?.lines &&
+    a.layout?.height === b.layout?.height &&
+    sameReview(a.review, b.review),
+);
+
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginVertical: 4, borderRadius: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 12, paddingVertical: 6 },
-  badge: { paddingTop: 8, marginRight: 10 },
-  body: { flex: 1, paddingTop: 6, paddingBottom: 4, gap: 4 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { flexShrink: 1, fontWeight: '600' },
-  tags: { flexDirection: 'row', gap: 4, flexWrap: 'wrap' },
+  card: { marginHorizontal: m.marginH, marginVertical: m.marginV, borderRadius: 12, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: m.padL, paddingVertical: m.padV, paddingRight: m.starGap },
+  badge: { width: m.badgeWidth, marginRight: m.badgeGap, paddingTop: 1 },
+  body: { flex: 1, gap: m.lineGap },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: m.gap },
+  title: { flexShrink: 1, fontSize: m.titleFont.size, lineHeight: m.titleLine, fontWeight: '600' },
+  tags: { flexDirection: 'row', gap: 4, height: m.tagsHeight, overflow: 'hidden', alignItems: 'center' },
   tag: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
-  tagText: { fontSize: 11 },
+  tagText: { fontSize: 11, lineHeight: 14 },
+  stats: { fontSize: 12, lineHeight: m.statsLine },
+  star: { marginTop: -10, marginBottom: -10, justifyContent: 'center' },
 });

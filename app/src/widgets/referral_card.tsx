@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import type { UserInfo } from '../services/user_client';
 import { accountColors, mayClaimReferrer } from './account_text';
-import { codeFont } from './code_text';
+import { codeFont } from './code_font';
 import { Panel, PanelHeader } from './panel';
 
 interface Props {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../theme';
@@ -10,7 +11,7 @@ interface Props {
   onSettings: () => void;
 }
 
-export function SearchBarRow({ onChanged, onRandom, onFavorites, onSettings }: Props) {
+export const SearchBarRow = memo(function SearchBarRow({ onChanged, onRandom, onFavorites, onSettings }: Props) {
   const theme = useTheme<AppTheme>();
   return (
     <View style={styles.row}>
@@ -19,7 +20,7 @@ export function SearchBarRow({ onChanged, onRandom, onFavorites, onSettings }: P
         mode="outlined"
         dense
         placeholder="搜索题目 / 拼音首字母"
-        left={<TextInput.Icon icon="magnify" />}
+        left={<TextInput.Icon icon="magnify" accessibilityLabel="搜索" />}
         onChangeText={onChanged}
         autoCapitalize="none"
         autoCorrect={false}
@@ -36,7 +37,7 @@ export function SearchBarRow({ onChanged, onRandom, onFavorites, onSettings }: P
       <TipIconButton icon="cog-outline" tooltip="设置" onPress={onSettings} compact />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 6, gap: 2 },

@@ -1,4 +1,7 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
+import { AppIcon } from './app_icon';
+import { useTooltip } from './tooltip';
 
 interface Props {
   icon: string;
@@ -11,18 +14,31 @@ interface Props {
 }
 
 /** An icon button whose tooltip text is also what screen readers announce. */
-export function TipIconButton({ icon, tooltip, onPress, iconColor, size, testID, compact }: Props) {
+export function TipIconButton({ icon, tooltip, onPress, iconColor, size = 24, testID, compact }: Props) {
+  const theme = useTheme();
+  const { anchor, handlers, tip } = useTooltip(tooltip);
+  const box = size + 16;
   return (
-    <Tooltip title={tooltip}>
-      <IconButton
-        icon={icon}
+    <>
+      <TouchableRipple
+        ref={anchor}
+        borderless
+        centered
         onPress={onPress}
-        iconColor={iconColor}
-        size={size}
+        {...handlers}
+        style={[styles.button, { width: box, height: box, borderRadius: box / 2 }, !compact && styles.spaced]}
+        accessibilityRole="button"
         accessibilityLabel={tooltip}
         testID={testID}
-        style={compact ? { marginHorizontal: 0 } : undefined}
-      />
-    </Tooltip>
+      >
+        <AppIcon name={icon} size={size} color={iconColor ?? theme.colors.onSurfaceVariant} />
+      </TouchableRipple>
+      {tip}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  spaced: { margin: 6 },
+});
