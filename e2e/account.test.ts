@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { mailedCode, openApp, shot, startSession, type Session } from './harness.ts';
 
-const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).last().click();
+const back = (page: Page) => page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).last().click();
 
 // Screens under the top one stay in the page; only what is on screen counts.
 const see = (page: Page, text: string | RegExp): Locator => page.getByText(text, { exact: true }).filter({ visible: true }).first();

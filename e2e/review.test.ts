@@ -7,7 +7,7 @@ const day = 24 * 3600_000;
 // An evening in China, where the app's users live; the page's clock starts here.
 const start = new Date('2026-03-02T20:00:00+08:00');
 
-const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).last().click();
+const back = (page: Page) => page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).last().click();
 const text = async (page: Page, id: string) => (await page.getByTestId(id).first().textContent()) ?? '';
 const withClock = (page: Page) => page.clock.install({ time: start });
 const reviewEntry = (page: Page) => page.getByTestId('review-entry').getAttribute('aria-label');

@@ -45,11 +45,14 @@ test('a folder\'s statement.md becomes the entry\'s statement, as the other text
     cpSync(join(root, 'problems', '0001-two-sum'), join(dir, '0001-two-sum'), { recursive: true });
     writeFileSync(join(dir, '0001-two-sum', 'statement.md'), '给定整数数组 `nums`……\r\n\r\n');
     mkdirSync(join(dir, '0002-add-two-numbers'));
-    const book = JSON.parse(buildBook('hot100', dir));
+    const built = buildBook('hot100', dir);
+    const book = JSON.parse(built.list);
     const [withText, without] = [1, 2].map((id) => book.problems.find((p: { id: number }) => p.id === id));
-    assert.equal(withText.statement, '给定整数数组 `nums`……\n');
-    assert.ok(withText.idea.length > 0);
-    assert.equal(without.statement, '');
+    const texts = JSON.parse(built.texts.get(withText.texts) ?? '{}');
+    assert.equal(texts.statement, '给定整数数组 `nums`……\n');
+    assert.ok(texts.idea.length > 0);
+    // A folder without any text gives the entry no text file at all.
+    assert.equal(without.texts, undefined);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
