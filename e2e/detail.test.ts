@@ -99,7 +99,7 @@ describe('reading a problem', () => {
     assert.ok(stats.length > 0 && stats.every((s) => s.includes('尚未浏览')));
   });
 
-  it('repaints at once when the theme changes', async () => {
+  it('repaints when the theme changes, within its short fade', async () => {
     const page = await openApp(session);
     const background = () => page.getByTestId('version-line').evaluate((el) => {
       let node: Element | null = el;
@@ -110,7 +110,9 @@ describe('reading a problem', () => {
     await page.getByTestId('theme-light').click();
     const light = await background();
     await page.getByTestId('theme-dark').click();
-    const dark = await background();
+    // The colours fade over 200 ms; the new ones are in place well within a second.
+    let dark = await background();
+    for (const end = Date.now() + 1000; dark === light && Date.now() < end; dark = await background()) await page.waitForTimeout(50);
     assert.notEqual(light, dark);
     await shot(page, 'settings-dark');
     await back(page);
