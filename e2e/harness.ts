@@ -102,6 +102,9 @@ export async function startSession(webRoot = join(root, 'app', 'dist')): Promise
 /** A phone-sized page with the app loaded and the home page on screen. */
 export async function openApp(session: Session, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const context = await session.browser.newContext({ viewport: { width: 393, height: 851 }, colorScheme, locale: 'zh-CN' });
+  // tsx keeps function names through a helper (`__name`) that functions sent to the page
+  // would call there; give the page a harmless one.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
