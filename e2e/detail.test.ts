@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openApp, rowSelector, shot, startSession, type Session } from './harness.ts';
+import { colourDistance, hexRgb, pixelAt } from './pixels.ts';
+import { schemeColors } from '../app/src/theme_colors.ts';
 
 const data = new URL('../app/assets/data/', import.meta.url);
 const textsOf = (file: string): Record<string, string> => (file ? JSON.parse(readFileSync(new URL(`texts/${file}.json`, data), 'utf8')) : {});
@@ -44,6 +46,48 @@ describe('reading a problem', () => {
     await page.goBack();
     await page.getByTestId('detail-title').waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('stats-total').isVisible(), 'the browser back button returns to the home page');
+  });
+
+  it('counts a view for each move on a list of one problem, and shows it', async () => {
+    const page = await openApp(session);
+    await openByInitials(page, 'lszh', 1);
+    await page.getByText('1 / 1').waitFor();
+    assert.equal(await text(page, 'detail-stats'), '浏览 1 次 · 累计 0分0秒');
+    await page.getByLabel('下一题').click();
+    await page.getByTestId('detail-stats').getByText('浏览 2 次 · 累计 0分0秒').waitFor({ timeout: 2000 });
+    await page.getByLabel('上一题').click();
+    await page.getByTestId('detail-stats').getByText('浏览 3 次 · 累计 0分0秒').waitFor({ timeout: 2000 });
+  });
+
+  it('fills the selected language chip with the primary container colour, apart from the others', async () => {
+    for (const scheme of ['light', 'dark'] as const) {
+      const page = await openApp(session, scheme);
+      await openByInitials(page, 'lszh', 1);
+      await page.getByTestId('lang-java').click();
+      await page.getByTestId('code-text').first().waitFor();
+      await page.waitForTimeout(300); // the tap's ripple is gone
+      const fill = async (lang: string) => {
+        const box = (await page.getByTestId(`lang-${lang}`).first().boundingBox())!;
+        return pixelAt(page, box.x + 6, box.y + box.height / 2);
+      };
+      const selected = await fill('java');
+      assert.ok(colourDistance(selected, hexRgb(schemeColors[scheme].primaryContainer)) <= 2, `${scheme}: the selected chip is ${selected}`);
+      for (const other of ['python', 'cpp', 'js', 'cs']) {
+        const unselected = await fill(other);
+        assert.ok(colourDistance(selected, unselected) >= 24, `${scheme}: ${other} ${unselected} beside the selected ${selected}`);
+      }
+    }
+  });
+
+  it('goes back from a problem with the browser after a reload on an inner screen', async () => {
+    const page = await openApp(session);
+    await openByInitials(page, 'lszh', 1);
+    await page.reload();
+    await page.getByTestId('stats-total').waitFor();
+    await openByInitials(page, 'lszh', 1);
+    await page.goBack();
+    await page.getByTestId('detail-title').waitFor({ state: 'detached', timeout: 3000 });
+    assert.ok(await page.getByTestId('stats-total').isVisible());
   });
 
   it('copies the code, shows the language fallback and opens the full-screen code', async () => {
@@ -99,7 +143,7 @@ describe('reading a problem', () => {
     assert.ok(stats.length > 0 && stats.every((s) => s.includes('尚未浏览')));
   });
 
-  it('repaints when the theme changes, within its short fade', async () => {
+  it('repaints in the new theme without leaving the page', async () => {
     const page = await openApp(session);
     const background = () => page.getByTestId('version-line').evaluate((el) => {
       let node: Element | null = el;
@@ -108,12 +152,14 @@ describe('reading a problem', () => {
     });
     await page.getByLabel('设置').click();
     await page.getByTestId('theme-light').click();
+    await page.waitForTimeout(400);
     const light = await background();
     await page.getByTestId('theme-dark').click();
-    // The colours fade over 200 ms; the new ones are in place well within a second.
-    let dark = await background();
-    for (const end = Date.now() + 1000; dark === light && Date.now() < end; dark = await background()) await page.waitForTimeout(50);
+    await page.waitForTimeout(400);
+    const dark = await background();
+    assert.equal(dark, `rgb(${hexRgb(schemeColors.dark.surface).join(', ')})`);
     assert.notEqual(light, dark);
+    assert.ok(await page.getByTestId('version-line').isVisible(), 'still on the settings page');
     await shot(page, 'settings-dark');
     await back(page);
     await shot(page, 'home-dark');

@@ -174,6 +174,9 @@ export async function openApp(
   prepare?: (page: Page) => Promise<void>,
 ): Promise<Page> {
   const context = await session.browser.newContext({ viewport: { width: 393, height: 851 }, colorScheme, locale: 'zh-CN' });
+  // tsx keeps function names through a helper (`__name`) that functions sent to the page
+  // would call there; give the page a harmless one.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

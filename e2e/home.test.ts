@@ -5,7 +5,10 @@ import type { Page } from 'playwright-core';
 import { openApp, rowSelector, shot, startSession, type Session } from './harness.ts';
 
 const assets = new URL('../app/assets/data/', import.meta.url).pathname;
-const titles = (file: string): string[] => JSON.parse(readFileSync(assets + file, 'utf8')).problems.map((p: { title: string }) => p.title);
+type Entry = { id: number; title: string; first_letter: string };
+const book = (file: string): Entry[] => JSON.parse(readFileSync(assets + file, 'utf8')).problems;
+const books = ['data.json', 'classic150.json', 'leetcode75.json'].map(book);
+const titles = (file: string): string[] => book(file).map((p) => p.title);
 
 async function visibleRowTitles(page: Page): Promise<string[]> {
   return page.locator(rowSelector).evaluateAll((rows) =>
@@ -17,8 +20,6 @@ async function visibleRowTitles(page: Page): Promise<string[]> {
       .map((r) => r.getAttribute('aria-label') ?? ''),
   );
 }
-
-const listTop = (page: Page) => page.getByTestId('problem-list').evaluate((el) => el.getBoundingClientRect().top);
 
 describe('home page', () => {
   let session: Session;
@@ -62,21 +63,96 @@ describe('home page', () => {
     assert.deepEqual(await visibleRowTitles(page), ['最长回文子串']);
   });
 
-  it('jumps to the first row of a letter from the A-Z bar and ignores dimmed letters', async () => {
+  it('lands the first Z row of 全部 at the top within half a second of the tap, also with the CPU slowed', async () => {
     const page = await openApp(session);
-    const hot = JSON.parse(readFileSync(assets + 'data.json', 'utf8')).problems as { title: string; first_letter: string; id: number }[];
-    const withZ = hot.filter((p) => p.first_letter === 'Z').sort((a, b) => a.id - b.id);
-    await page.getByTestId('az-z').click();
-    await page.waitForTimeout(1200);
-    const first = page.getByLabel(withZ[0].title, { exact: true });
-    const top = await first.evaluate((el) => el.getBoundingClientRect().top);
-    const offset = top - (await listTop(page));
-    assert.ok(offset >= 0 && offset < 80, `row of Z at ${offset}px below the list's top`);
+    await page.getByTestId('book-all').click();
+    const seen = new Set<string>();
+    const merged = books.flat().filter((p) => !seen.has(p.title) && seen.add(p.title));
+    const firstZ = merged.filter((p) => p.first_letter.toLowerCase() === 'z').sort((a, b) => a.id - b.id)[0];
+    const cdp = await page.context().newCDPSession(page);
+    for (const rate of [1, 1, 1, 4, 4, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.getByTestId('problem-list').evaluate((el) => (el.scrollTop = 0));
+      await page.waitForTimeout(400);
+      await page.evaluate((title) => {
+        // From the tap on, every frame: where the row stands below the list's top.
+        const list = document.querySelector('[data-testid="problem-list"]') as HTMLElement;
+        const w = window as unknown as { zFrames: Promise<{ at: number; top: number }[]> };
+        w.zFrames = new Promise((resolve) => {
+          addEventListener(
+            'pointerup',
+            (tap) => {
+              const frames: { at: number; top: number }[] = [];
+              const step = () => {
+                const row = document.querySelector(`[data-testid^="row-"][aria-label="${title}"]`);
+                const top = row ? row.getBoundingClientRect().top - list.getBoundingClientRect().top : NaN;
+                frames.push({ at: performance.now() - tap.timeStamp, top });
+                if (performance.now() - tap.timeStamp < 1500) requestAnimationFrame(step);
+                else resolve(frames);
+              };
+              requestAnimationFrame(step);
+            },
+            { capture: true, once: true },
+          );
+        });
+      }, firstZ.title);
+      await page.getByTestId('az-z').click();
+      const frames = await page.evaluate(() => (window as unknown as { zFrames: Promise<{ at: number; top: number }[]> }).zFrames);
+      const height = await page.getByTestId('problem-list').evaluate((el) => el.clientHeight);
+      const target = 0.05 * height;
+      const final = frames[frames.length - 1].top;
+      assert.ok(Math.abs(final - target) <= 1, `CPU ×${rate}: ${firstZ.title} rests ${final.toFixed(1)} px below the top, not ${target.toFixed(1)}`);
+      const landed = frames.findIndex((_, i) => frames.slice(i).every((f) => Math.abs(f.top - final) <= 0.5));
+      assert.ok(frames[landed].at <= 500, `CPU ×${rate}: at rest ${frames[landed].at.toFixed(0)} ms after the tap`);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+
+  it('leaves the list where it is for a dimmed letter', async () => {
+    const page = await openApp(session);
+    const hot = books[0];
     const absent = 'abcdefghijklmnopqrstuvwxyz'.split('').find((l) => !hot.some((p) => p.first_letter.toLowerCase() === l))!;
+    await page.getByTestId('problem-list').evaluate((el) => (el.scrollTop = 900));
+    await page.waitForTimeout(300);
     const before = await visibleRowTitles(page);
     await page.getByTestId(`az-${absent}`).click();
     await page.waitForTimeout(600);
     assert.deepEqual(await visibleRowTitles(page), before);
+  });
+
+  it('starts the list at its first row after a change of book or input mode', async () => {
+    const page = await openApp(session);
+    const list = page.getByTestId('problem-list');
+    const scrollDown = async () => {
+      await list.evaluate((el) => (el.scrollTop = 1500));
+      await page.waitForTimeout(300);
+      assert.ok((await list.evaluate((el) => el.scrollTop)) > 0);
+    };
+    await scrollDown();
+    await page.getByTestId('book-all').click();
+    assert.equal(await list.evaluate((el) => el.scrollTop), 0);
+    const seen = new Set<string>();
+    const [first] = books
+      .flat()
+      .filter((p) => !seen.has(p.title) && seen.add(p.title))
+      .sort((a, b) => (a.first_letter.toLowerCase() < b.first_letter.toLowerCase() ? -1 : a.first_letter.toLowerCase() > b.first_letter.toLowerCase() ? 1 : a.id - b.id));
+    assert.equal((await visibleRowTitles(page))[0], first.title);
+    await scrollDown();
+    await page.getByLabel('切换为字母键盘模式').click();
+    await page.getByLabel('切换为列表模式').click();
+    assert.equal(await list.evaluate((el) => el.scrollTop), 0);
+  });
+
+  it('shows a visit on its row when the home page is shown again', async () => {
+    const page = await openApp(session);
+    await page.getByTestId('search-field').fill('lszh');
+    const row = page.getByTestId('row-hot100-1');
+    assert.match((await row.textContent()) ?? '', /尚未浏览/);
+    await row.click();
+    await page.getByTestId('detail-title').waitFor();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await page.getByTestId('detail-title').waitFor({ state: 'detached' });
+    assert.match((await row.textContent()) ?? '', /浏览 1 次/);
   });
 
   it('keeps the sort and home modes across a restart', async () => {

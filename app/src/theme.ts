@@ -18,7 +18,7 @@ export interface AppTheme extends MD3Theme {
   colors: MD3Theme['colors'] & { surfaceContainerLow: string; surfaceContainerHighest: string; favoritesIcon: string };
 }
 
-function withAlpha(color: string, alpha: number): string {
+export function withAlpha(color: string, alpha: number): string {
   const n = parseInt(color.slice(1), 16);
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { Chip, Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { ReviewEntry } from './review_entry';
 import { LetterKeyboard } from '../widgets/letter_keyboard';
 import { alignedOffset, useListController } from '../widgets/list_scroll';
 import { ProblemRow, reviewSnapshot, type RowLayout } from '../widgets/problem_tile';
-import { rowHeight, rowOffsets, titleLines } from '../widgets/row_layout';
+import { rowHeight, rowMetrics, rowOffsets, titleLines } from '../widgets/row_layout';
 import { SearchBarRow } from '../widgets/search_bar';
 import { StatsHeader } from '../widgets/stats_header';
 import { TipIconButton } from '../widgets/tip_icon_button';
@@ -77,7 +77,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const fontScale = PixelRatio.getFontScale();
-  const [listHeight, setListHeight] = useState(0);
+  const listHeight = useRef(0);
   const returns = useReturnCount(navigation);
   const onHeaderScroll = useScrolledHeader(navigation);
   useEffect(() => {
@@ -105,7 +105,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const offsets = rowOffsets(layouts.map((l) => l.height));
 
   // What the taps read: the list and geometry on screen.
-  const shown = useLatest({ problems, offsets, listHeight });
+  const shown = useLatest({ problems, offsets });
 
   const openDetail = useCallback((list: Problem[], index: number) => navigation.push('Detail', { problems: list, initialIndex: index }), [navigation]);
   const onOpen = useCallback((p: Problem) => openDetail(shown().problems, shown().problems.indexOf(p)), [openDetail, shown]);
@@ -125,10 +125,12 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
       const fresh = AppState.instance.visibleProblems();
       const index = firstIndexOfLetter(fresh, letter);
       if (index < 0) return;
-      const { problems: rows, offsets: at, listHeight: height } = shown();
+      const { problems: rows, offsets: at } = shown();
+      const height = listHeight.current;
       const row = rows[index] === fresh[index] ? index : rows.indexOf(fresh[index]);
       if (row < 0) return;
-      await list.animateTo(alignedOffset(at[row], letterAlignment, height, at[at.length - 1]), letterScrollMs);
+      // The row's card, inside its margins, is what stands at the alignment line.
+      await list.animateTo(alignedOffset(at[row] + rowMetrics.marginV, letterAlignment, height, at[at.length - 1]), letterScrollMs, height);
     },
     [list, shown],
   );
@@ -205,7 +207,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
             initialNumToRender={10}
             maxToRenderPerBatch={8}
             windowSize={5}
-            onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+            onLayout={(e) => (listHeight.current = e.nativeEvent.layout.height)}
             onScroll={list.onScroll}
             onScrollBeginDrag={list.stop}
             scrollEventThrottle={16}

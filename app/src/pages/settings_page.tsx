@@ -151,7 +151,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
           </Dialog.Content>
           <Dialog.Actions>
             <Button onPress={() => setConfirming(false)}>取消</Button>
-            <Button mode="contained" onPress={() => void clear()} testID="confirm-clear">
+            <Button mode="contained" onPress={() => void clear()} style={styles.confirm} contentStyle={styles.confirmContent} testID="confirm-clear">
               清除
             </Button>
           </Dialog.Actions>
@@ -172,4 +172,6 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   row: { paddingVertical: 2, paddingLeft: 0 },
   version: { textAlign: 'center', marginTop: 24 },
+  confirm: { marginLeft: 8 },
+  confirmContent: { paddingHorizontal: 12 },
 });

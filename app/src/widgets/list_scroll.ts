@@ -36,8 +36,13 @@ export interface ListController {
   /** Ends a running animation where it stands (the user took the list over). */
   stop: () => void;
   jumpTo: (offset: number) => void;
-  /** Completes when the list stands at `offset`, or when another move replaced this one. */
-  animateTo: (offset: number, durationMs: number) => Promise<void>;
+  /**
+   * Completes when the list stands at `offset`, or when another move replaced this one. A move
+   * longer than `reach` starts `reach` before its target: the rows on the way are a blur at
+   * that speed, and drawing them all would cost frames (the list draws only the rows near
+   * where it stands).
+   */
+  animateTo: (offset: number, durationMs: number, reach?: number) => Promise<void>;
 }
 
 /** Moves the list attached to `ref`; `onOffset` hears every scroll offset. */
@@ -70,8 +75,9 @@ export function useListController<T>(ref: React.RefObject<FlatList<T> | null>, o
         stop();
         set(y);
       },
-      animateTo: (target, durationMs) => {
+      animateTo: (target, durationMs, reach = Infinity) => {
         stop();
+        if (Math.abs(target - offset.current) > reach) set(target - Math.sign(target - offset.current) * reach);
         const from = offset.current;
         if (Math.abs(target - from) < 0.5) return Promise.resolve();
         return new Promise<void>((resolve) => {

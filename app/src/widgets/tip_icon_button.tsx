@@ -1,6 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import type { AppTheme } from '../theme';
 import { AppIcon } from './app_icon';
+import { stateColors } from './state_layer';
 import { useTooltip } from './tooltip';
 
 interface Props {
@@ -15,24 +17,29 @@ interface Props {
 
 /** An icon button whose tooltip text is also what screen readers announce. */
 export function TipIconButton({ icon, tooltip, onPress, iconColor, size = 24, testID, compact }: Props) {
-  const theme = useTheme();
+  const theme = useTheme<AppTheme>();
   const { anchor, handlers, tip } = useTooltip(tooltip);
   const box = size + 16;
+  const state = stateColors(theme.colors);
   return (
     <>
-      <TouchableRipple
+      <Pressable
         ref={anchor}
-        borderless
-        centered
         onPress={onPress}
         {...handlers}
-        style={[styles.button, { width: box, height: box, borderRadius: box / 2 }, !compact && styles.spaced]}
+        android_ripple={{ color: state.pressed, borderless: true, radius: box / 2 }}
+        style={(s) => [
+          styles.button,
+          { width: box, height: box, borderRadius: box / 2 },
+          !compact && styles.spaced,
+          Platform.OS !== 'android' && (s.pressed ? { backgroundColor: state.pressed } : (s as { hovered?: boolean }).hovered ? { backgroundColor: state.hovered } : null),
+        ]}
         accessibilityRole="button"
         accessibilityLabel={tooltip}
         testID={testID}
       >
         <AppIcon name={icon} size={size} color={iconColor ?? theme.colors.onSurfaceVariant} />
-      </TouchableRipple>
+      </Pressable>
       {tip}
     </>
   );
