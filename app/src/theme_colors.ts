@@ -1,4 +1,4 @@
-// Written by tools/make-theme-colors.ts from the seed colours in theme_seeds.ts.
+// Written by tools/make-theme-colors.ts from the colours of theme_seeds.ts.
 import type { SchemeColors } from './theme_scheme';
 
 export const schemeColors: Record<'light' | 'dark', SchemeColors> = {

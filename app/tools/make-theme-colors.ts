@@ -8,7 +8,7 @@ import { schemeColorsFor } from '../src/theme_scheme';
 const schemes = { light: schemeColorsFor(seedColors.light, false), dark: schemeColorsFor(seedColors.dark, true) };
 writeFileSync(
   join(__dirname, '..', 'src', 'theme_colors.ts'),
-  `// Written by tools/make-theme-colors.ts from the seed colours in theme_seeds.ts.\n` +
+  `// Written by tools/make-theme-colors.ts from the colours of theme_seeds.ts.\n` +
     `import type { SchemeColors } from './theme_scheme';\n\n` +
     `export const schemeColors: Record<'light' | 'dark', SchemeColors> = ${JSON.stringify(schemes, null, 2).replace(/"([a-zA-Z]+)":/g, '$1:').replace(/"/g, "'")};\n`,
 );
