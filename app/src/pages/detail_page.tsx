@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import { statsText } from '../widgets/stats_text';
 import { TipIconButton } from '../widgets/tip_icon_button';
 import { useLatest } from '../widgets/use_latest';
 import { AnswerArea } from './answer_area';
+import { useDetailHeader } from './detail_header';
 import { enterFirst, moveTo, wrapIndex } from './detail_logic';
 import { GradeSection } from './grade_section';
 import { useScrolledHeader } from './use_scrolled_header';
@@ -81,17 +82,7 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   const shownIndex = useLatest(index);
   const step = useCallback((delta: number) => setPosition({ index: moveTo(state, problems, shownIndex() + delta) }), [state, problems, shownIndex]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: `${index + 1} / ${problems.length}`,
-      headerRight: () => (
-        <View style={styles.actions}>
-          <TipIconButton icon="chevron-left" tooltip="上一题" onPress={() => step(-1)} />
-          <TipIconButton icon="chevron-right" tooltip="下一题" onPress={() => step(1)} />
-        </View>
-      ),
-    });
-  }, [navigation, index, problems.length, step]);
+  useDetailHeader(navigation, route.key, index, problems.length, step);
 
   // The neighbours' texts are read ahead (once this problem is drawn), so previous and next
   // show theirs at once.
@@ -172,7 +163,6 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
-  actions: { flexDirection: 'row' },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   headerText: { flex: 1, gap: 6 },
   title: { fontWeight: 'bold' },
