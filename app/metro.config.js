@@ -18,3 +18,4 @@ const iconFonts = /^(@expo\/vector-icons|react-native-vector-icons|@react-native
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   iconFonts.test(moduleName) ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
 module.exports = config;
+config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });

@@ -226,8 +226,11 @@ export class AppState {
 
   /** Every problem that can carry a schedule: each book's own list (not the merged one). */
   private _scheduledProblems(): Problem[] {
-    return [...this.hot100Problems, ...this.classic150Problems, ...this.leetcode75Problems];
+    const books = [this.hot100Problems, this.classic150Problems, this.leetcode75Problems];
+    if (this._scheduled?.books.some((b, i) => b !== books[i]) !== false) this._scheduled = { books, all: books.flat() };
+    return this._scheduled.all;
   }
+  private _scheduled: { books: Problem[][]; all: Problem[] } | undefined;
 
   /** Grades a problem from the schedule entry `from` (see `ReviewSchedule.grade`); notifies at once. */
   gradeProblem(book: ProblemBook, id: number, grade: Grade, from: ScheduleEntry | undefined): Promise<void> {
