@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { Chip, Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { AppState } from '../services/app_state';
 import { AppUpdater } from '../services/app_updater';
 import type { ReviewTracker } from '../services/review_tracker';
 import { useAppState, useAppStateValue } from '../services/use_app_state';
+import { afterNextFrame } from '../widgets/after_frame';
 import { AppIcon } from '../widgets/app_icon';
 import { azBarWidth, AzNavbar } from '../widgets/az_navbar';
 import { ReviewEntry } from './review_entry';
@@ -164,6 +165,14 @@ const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: 
     list.jumpTo(0);
   }, [list, listed]);
 
+  // A new list (another search, book, order or input mode) is drawn a screenful first: the
+  // frame after the keystroke shows the rows on screen, and the rows below them follow in the
+  // frame after that.
+  const identity = JSON.stringify([listed, state.query, keyboardMode ? state.keyboardQuery : '']);
+  const [grownFor, setGrownFor] = useState(identity);
+  const partial = grownFor !== identity;
+  useEffect(() => (partial ? afterNextFrame(() => setGrownFor(identity)) : undefined), [partial, identity]);
+
   if (problems.length === 0) {
     return (
       <View style={styles.empty} testID="empty-state">
@@ -192,7 +201,7 @@ const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: 
       <FlatList
         ref={listRef}
         style={styles.list}
-        data={problems}
+        data={partial ? problems.slice(0, onScreen) : problems}
         extraData={`${state.getVersion()}|${returns}|${rowWidth}`}
         keyExtractor={(p) => `${p.book}:${p.id}`}
         renderItem={renderItem}
