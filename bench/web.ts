@@ -3,7 +3,7 @@
 // keystrokes, the A–Z jump, a fling, opening a problem and switching a code tab, and the
 // bytes of a cold load; once at full speed and once with the CPU slowed four times.
 //
-//   npm run bench:web [-- --runs 7 --web-root path/to/dist]
+//   npm run bench:web [-- --runs 7 --web-root path/to/dist --rates 1,4 --start-only | --only open,tab]
 import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { startSession } from '../e2e/harness.ts';
@@ -235,6 +235,33 @@ async function reference(browser: Browser, url: string, rate: number): Promise<F
 
 const list = '[data-testid="problem-list"]';
 
+/** Opening problems of the list from the home page, then switching code tabs on one of them. */
+async function openAndSwitch(page: Page): Promise<{ open: number[]; tab: number[] }> {
+  const open: number[] = [];
+  for (let r = 0; r < runs; r++) {
+    const row = page.locator('[data-testid^="row-"][aria-label]').nth(r);
+    open.push(await measureChange(page, 'body', 'pointerup', () => row.click(), '[data-testid="idea"]'));
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await page.getByTestId('stats-total').waitFor();
+    await page.waitForTimeout(300);
+  }
+
+  await page.getByTestId('search-field').fill('LRU');
+  await page.locator('[data-testid^="row-"][aria-label="LRU 缓存"]').first().click();
+  await page.getByTestId('code-text').first().waitFor();
+  await page.waitForTimeout(500);
+  const tab: number[] = [];
+  const langs = ['cpp', 'java', 'js', 'cs', 'python'];
+  for (let r = 0; r < runs; r++) {
+    const chip = page.getByTestId(`lang-${langs[r % langs.length]}`).first();
+    const box = '[data-testid="code-box"], [data-testid="code-text"]';
+    tab.push(await measureChange(page, box, 'pointerup', () => chip.click()));
+    await page.waitForTimeout(300);
+  }
+  return { open, tab };
+}
+
 async function app(browser: Browser, url: string, rate: number, zTitles: Set<string>): Promise<Figures> {
   const start: ColdStart[] = [];
   for (let r = 0; r < runs; r++) start.push(await coldStart(browser, url, rate));
@@ -280,28 +307,7 @@ async function app(browser: Browser, url: string, rate: number, zTitles: Set<str
   await page.getByTestId('book-hot100').click();
   await page.waitForTimeout(300);
 
-  const open: number[] = [];
-  for (let r = 0; r < runs; r++) {
-    const row = page.locator('[data-testid^="row-"][aria-label]').nth(r);
-    open.push(await measureChange(page, 'body', 'pointerup', () => row.click(), '[data-testid="idea"]'));
-    await page.waitForTimeout(300);
-    await page.goBack();
-    await page.getByTestId('stats-total').waitFor();
-    await page.waitForTimeout(300);
-  }
-
-  await page.getByTestId('search-field').fill('LRU');
-  await page.locator('[data-testid^="row-"][aria-label="LRU 缓存"]').first().click();
-  await page.getByTestId('code-text').first().waitFor();
-  await page.waitForTimeout(500);
-  const tab: number[] = [];
-  const langs = ['cpp', 'java', 'js', 'cs', 'python'];
-  for (let r = 0; r < runs; r++) {
-    const chip = page.getByTestId(`lang-${langs[r % langs.length]}`).first();
-    const box = '[data-testid="code-box"], [data-testid="code-text"]';
-    tab.push(await measureChange(page, box, 'pointerup', () => chip.click()));
-    await page.waitForTimeout(300);
-  }
+  const { open, tab } = await openAndSwitch(page);
   await context.close();
   return { start, keysField, keysKeyboard, jump, fling: flung, open, tab };
 }
@@ -344,6 +350,18 @@ function report(rate: number, ours: Figures, ref: Figures) {
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
 }
 
+/** `--only open,tab`: just opening a problem and switching its code tab, for a quick look at the reading page. */
+async function openOnly(browser: Browser, appUrl: string, rate: number) {
+  const { context, page } = await newPage(browser, rate);
+  await page.goto(appUrl);
+  await waitFor(page, () => window.__bench.rowPaint || null, 30_000);
+  await page.getByTestId('book-hot100').click();
+  await page.waitForTimeout(300);
+  const { open, tab } = await openAndSwitch(page);
+  await context.close();
+  console.log(`CPU ×${rate}: tap a row → approach painted ${ms(median(open))} (worst ${ms(Math.max(...open))}), code tab switch ${ms(median(tab))} (worst ${ms(Math.max(...tab))})`);
+}
+
 /** `--start-only`: just the cold starts, for a quick look while working on start-up. */
 async function startOnly(browser: Browser, refUrl: string, appUrl: string, rate: number) {
   const med = async (url: string) => {
@@ -365,6 +383,10 @@ async function main() {
   console.log(`web build ${webRoot}; ${entries.length} titles`);
   try {
     for (const rate of rates) {
+      if (arg('only') === 'open,tab') {
+        await openOnly(session.browser, session.baseUrl, rate);
+        continue;
+      }
       if (process.argv.includes('--start-only')) {
         await startOnly(session.browser, refUrl, session.baseUrl, rate);
         continue;

@@ -48,12 +48,17 @@ beforeEach(async () => {
 });
 
 describe('the detail page', () => {
-  it('shows what the problem asks between the divider and the approach', async () => {
+  it('shows what the problem asks between the divider and the approach, then the code and the grading', async () => {
     await openDetail([withStatement]);
     expect(screen.getByTestId('statement')).toHaveTextContent(/给定整数数组.*nums/);
+    expect(screen.getByTestId('idea')).toHaveTextContent('用哈希表记下见过的数。');
+    expect(await screen.findByTestId('code-text')).toHaveTextContent('class Solution: pass');
+    await screen.findByTestId('grade-section');
     const page = texts();
     expect(page.indexOf('浏览 1 次')).toBeLessThan(page.indexOf('题目描述'));
     expect(page.indexOf('题目描述')).toBeLessThan(page.indexOf('思路分析'));
+    expect(page.indexOf('思路分析')).toBeLessThan(page.indexOf('复制代码'));
+    expect(page.indexOf('复制代码')).toBeLessThan(page.indexOf('复习评分'));
   });
 
   it('shows no statement section for a problem without one', async () => {
@@ -68,13 +73,14 @@ describe('the detail page', () => {
     expect(screen.getByTestId('statement')).toBeTruthy();
     for (const hidden of ['思路分析', '哈希表', '复制代码', '复习评分']) expect(screen.queryByText(hidden)).toBeNull();
     await fireEvent.press(screen.getByText('显示答案'));
+    await screen.findByText('复习评分');
     for (const shown of ['思路分析', '哈希表', '复制代码', '复习评分']) expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('显示答案')).toBeNull();
   });
 
   it('grades the problem, says when it is due, and a second choice corrects the first', async () => {
     await openDetail([without]);
-    expect(screen.getByTestId('next-review')).toHaveTextContent('尚未安排复习');
+    expect(await screen.findByTestId('next-review')).toHaveTextContent('尚未安排复习');
     await fireEvent.press(screen.getByTestId('grade-3'));
     expect(screen.getByTestId('next-review')).toHaveTextContent(/^下次复习：\d+ 天后$/);
     expect(screen.getByTestId('grade-3')).toBeSelected();

@@ -1,11 +1,13 @@
-import { memo } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { CodeLang, codeLangInfo, codeLangs, textOf, type Problem, type ProblemTexts } from '../models/problem';
 import type { AppTheme } from '../theme';
-import { CodeText } from '../widgets/code_text';
+import { whenIdle } from '../widgets/after_paint';
+import { CodeText, prepareCode } from '../widgets/code_text';
 import { MarkdownView } from '../widgets/markdown_view';
 import { TipIconButton } from '../widgets/tip_icon_button';
+import { useLatest } from '../widgets/use_latest';
 import { codeTextFor, hasCode } from './detail_logic';
 
 interface Props {
@@ -16,6 +18,8 @@ interface Props {
   onLang: (lang: CodeLang) => void;
   onFullscreen: (code: string, title: string) => void;
   onCopy: (code: string) => void;
+  /** The code part waits (the page's first frame shows the approach without it). */
+  codeDeferred?: boolean;
 }
 
 const LangChip = memo(function LangChip({ lang, selected, available, onLang }: { lang: CodeLang; selected: boolean; available: boolean; onLang: (lang: CodeLang) => void }) {
@@ -38,22 +42,42 @@ const LangChip = memo(function LangChip({ lang, selected, available, onLang }: {
   );
 });
 
-/** The approach and the code of the problem on the detail page. */
-export const AnswerArea = memo(function AnswerArea({ problem, texts, lang, onLang, onFullscreen, onCopy }: Props) {
+/** The approach: its heading and the box with the Markdown text. */
+const Approach = memo(function Approach({ texts }: { texts: ProblemTexts | null }) {
   const theme = useTheme<AppTheme>();
-  const c = theme.colors;
   const idea = texts && textOf(texts, 'idea');
-  const code = texts && codeTextFor(texts, lang);
-  const choose = (l: CodeLang) => l !== lang && onLang(l);
   return (
     <>
       <Text variant="titleMedium" style={styles.heading}>
         思路分析
       </Text>
-      <View style={[styles.box, { backgroundColor: c.surfaceContainerLow }]}>
+      <View style={[styles.box, { backgroundColor: theme.colors.surfaceContainerLow }]}>
         {idea === null ? <View style={styles.pending} /> : idea === '' ? <Text selectable>暂无思路。</Text> : <MarkdownView text={idea} theme={theme} />}
       </View>
+    </>
+  );
+});
 
+/** The code: the language chips, the code box and its actions. */
+const CodeSection = memo(function CodeSection({ problem, texts, lang, onLang, onFullscreen, onCopy }: Omit<Props, 'codeDeferred'>) {
+  const theme = useTheme<AppTheme>();
+  const c = theme.colors;
+  const code = texts && codeTextFor(texts, lang);
+  const shown = useLatest({ code, lang });
+  const choose = useCallback((l: CodeLang) => l !== shown().lang && onLang(l), [onLang, shown]);
+  const copy = useCallback(() => {
+    const now = shown().code;
+    if (now !== null) onCopy(now);
+  }, [onCopy, shown]);
+
+  // The other languages are coloured while the page is idle, so choosing one shows it coloured at once.
+  useEffect(() => {
+    if (texts === null) return;
+    return whenIdle(codeLangs.filter((l) => hasCode(texts, l)).map((l) => () => prepareCode(codeTextFor(texts, l), l)));
+  }, [texts]);
+
+  return (
+    <>
       <View style={styles.codeHeading}>
         <Text variant="titleMedium" style={styles.heading}>
           代码
@@ -70,11 +94,27 @@ export const AnswerArea = memo(function AnswerArea({ problem, texts, lang, onLan
           {code !== null ? <CodeText code={code} lang={texts && hasCode(texts, lang) ? lang : null} scheme={theme.dark ? 'dark' : 'light'} testID="code-text" /> : null}
         </ScrollView>
       </View>
-      <View style={styles.copyRow}>
-        <Button mode="contained" icon="content-copy" disabled={code === null} onPress={() => code !== null && onCopy(code)}>
-          复制代码
-        </Button>
-      </View>
+      <CopyButton disabled={code === null} onPress={copy} />
+    </>
+  );
+});
+
+const CopyButton = memo(function CopyButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.copyRow}>
+      <Button mode="contained" icon="content-copy" disabled={disabled} onPress={onPress}>
+        复制代码
+      </Button>
+    </View>
+  );
+});
+
+/** The approach and the code of the problem on the detail page. */
+export const AnswerArea = memo(function AnswerArea({ codeDeferred = false, ...props }: Props) {
+  return (
+    <>
+      <Approach texts={props.texts} />
+      {codeDeferred ? null : <CodeSection {...props} />}
     </>
   );
 });

@@ -10,6 +10,7 @@ import { useAppState } from '../services/use_app_state';
 import { useProblemTexts } from '../services/use_problem_texts';
 import type { AppTheme } from '../theme';
 import { fixedColors } from '../theme';
+import { afterPaint, usePainted } from '../widgets/after_paint';
 import { ColorChip, DifficultyBadge } from '../widgets/difficulty_badge';
 import { RevealAnswer } from '../widgets/reveal_answer';
 import { useSnack } from '../widgets/snack';
@@ -49,6 +50,9 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   const answerHidden = recall && !revealed.has(index);
   const texts = useProblemTexts(current);
   const onHeaderScroll = useScrolledHeader(navigation);
+  // The page's first frame shows the problem down to its approach; the code and the grading
+  // below follow in the next one, so the tap that opened the page is answered sooner.
+  const painted = usePainted();
 
   useEffect(
     () => () => {
@@ -73,10 +77,13 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
     });
   }, [navigation, index, problems.length, step]);
 
-  // The neighbours' texts are read ahead, so previous and next show theirs at once.
+  // The neighbours' texts are read ahead (once this problem is drawn), so previous and next
+  // show theirs at once.
   useEffect(() => {
     if (texts === null) return;
-    for (const d of [1, -1]) void DataLoader.texts.load(problems[wrapIndex(index + d, problems.length)]);
+    return afterPaint(() => {
+      for (const d of [1, -1]) void DataLoader.texts.load(problems[wrapIndex(index + d, problems.length)]);
+    });
   }, [texts, index, problems]);
 
   const onFullscreen = useCallback((code: string, title: string) => navigation.push('CodeFullScreen', { code, title }), [navigation]);
@@ -139,8 +146,8 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
         <RevealAnswer onReveal={() => setRevealed(new Set(revealed).add(index))} />
       ) : (
         <>
-          <AnswerArea problem={current} texts={texts} lang={lang} onLang={setLang} onFullscreen={onFullscreen} onCopy={onCopy} />
-          <GradeSection problem={current} />
+          <AnswerArea problem={current} texts={texts} lang={lang} onLang={setLang} onFullscreen={onFullscreen} onCopy={onCopy} codeDeferred={!painted} />
+          {painted ? <GradeSection problem={current} /> : null}
         </>
       )}
     </ScrollView>

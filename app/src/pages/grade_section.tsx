@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import type { Problem } from '../models/problem';
@@ -15,7 +15,7 @@ interface Visit {
 }
 
 /** The detail page's grading of how well the shown problem was recalled. */
-export function GradeSection({ problem }: { problem: Problem }) {
+export const GradeSection = memo(function GradeSection({ problem }: { problem: Problem }) {
   const state = useAppState();
   const theme = useTheme<AppTheme>();
   // A second tap on the same page corrects the grade rather than counting another review.
@@ -50,7 +50,7 @@ export function GradeSection({ problem }: { problem: Problem }) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { gap: 8, marginTop: 8 },

@@ -1,9 +1,10 @@
-import { memo, useDeferredValue } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { CodeLang } from '../models/problem';
+import { afterPaint } from './after_paint';
 import { highlight, tokenColors, type Token } from './code_highlight';
 import { codeFont } from './code_font';
-
+import { codeRuns } from './code_runs';
 
 interface Props {
   code: string;
@@ -12,13 +13,15 @@ interface Props {
   testID?: string;
 }
 
-// Colouring is the slow part of showing code: keep the runs of the last few texts shown, so
-// going back to a language or a problem is instant.
+// Colouring is the slow part of showing code: keep the runs of the last few texts coloured,
+// so going back to a language or a problem is instant.
 const recent = new Map<string, Token[]>();
 const recentMax = 24;
 
+const keyOf = (code: string, lang: CodeLang) => `${lang}\n${code}`;
+
 function tokensOf(code: string, lang: CodeLang): Token[] {
-  const key = `${lang}\n${code}`;
+  const key = keyOf(code, lang);
   let tokens = recent.get(key);
   if (tokens) {
     recent.delete(key);
@@ -30,26 +33,31 @@ function tokensOf(code: string, lang: CodeLang): Token[] {
   return tokens;
 }
 
+/** Colours `code` ahead of time (while nothing else is going on), so showing it later is instant. */
+export function prepareCode(code: string, lang: CodeLang): void {
+  if (!recent.has(keyOf(code, lang))) tokensOf(code, lang);
+}
+
 /**
- * Selectable code text, coloured by language when one is given. New text is drawn plain at
- * once and coloured in a render that follows, so the tap that asked for it is answered in the
- * next frame.
+ * Selectable code text, coloured by language when one is given. Text coloured before (or
+ * prepared) is drawn coloured at once; new text is drawn plain and coloured once that frame
+ * is out, so the tap that asked for it is answered in the next frame.
  */
 export const CodeText = memo(function CodeText({ code, lang, scheme, testID }: Props) {
   const colors = tokenColors[scheme];
-  const key = `${lang}\n${code}`;
-  const ready = lang !== null && recent.has(key);
-  // Lags behind `key` for one render when the text is new: that render draws it plain.
-  const settled = useDeferredValue(key, ready ? key : '');
-  const coloured = lang !== null && (ready || settled === key);
-  const tokens = coloured ? tokensOf(code, lang) : [{ text: code, kind: 'plain' as const }];
+  const key = lang === null ? null : keyOf(code, lang);
+  const [colouredKey, setColouredKey] = useState<string | null>(null);
+  const coloured = key !== null && (colouredKey === key || recent.has(key));
+  useEffect(() => {
+    if (key === null || coloured) return;
+    return afterPaint(() => {
+      tokensOf(code, lang!);
+      setColouredKey(key);
+    });
+  }, [code, lang, key, coloured]);
   return (
     <Text selectable style={[styles.code, { color: colors.plain }]} testID={testID}>
-      {tokens.map((t, i) => (
-        <Text key={i} style={t.kind === 'plain' ? undefined : { color: colors[t.kind] }}>
-          {t.text}
-        </Text>
-      ))}
+      {coloured ? codeRuns(tokensOf(code, lang!), colors) : code}
     </Text>
   );
 });

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { AppTheme } from '../theme';
 import { MarkdownView } from './markdown_view';
 
 /** What the problem asks, under its heading; nothing at all for a problem without a statement. */
-export function StatementSection({ statement, theme }: { statement: string; theme: AppTheme }) {
+export const StatementSection = memo(function StatementSection({ statement, theme }: { statement: string; theme: AppTheme }) {
   if (statement.trim() === '') return null;
   return (
     <>
@@ -16,7 +17,7 @@ export function StatementSection({ statement, theme }: { statement: string; them
       </View>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { fontWeight: '600' },
