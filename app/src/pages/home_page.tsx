@@ -9,7 +9,7 @@ import { AppState } from '../services/app_state';
 import { AppUpdater } from '../services/app_updater';
 import type { ReviewTracker } from '../services/review_tracker';
 import { useAppState, useAppStateValue } from '../services/use_app_state';
-import { afterNextFrame } from '../widgets/after_frame';
+import { afterPaint } from '../widgets/after_paint';
 import { AppIcon } from '../widgets/app_icon';
 import { azBarWidth, AzNavbar } from '../widgets/az_navbar';
 import { ReviewEntry } from './review_entry';
@@ -171,7 +171,7 @@ const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: 
   const identity = JSON.stringify([listed, state.query, keyboardMode ? state.keyboardQuery : '']);
   const [grownFor, setGrownFor] = useState(identity);
   const partial = grownFor !== identity;
-  useEffect(() => (partial ? afterNextFrame(() => setGrownFor(identity)) : undefined), [partial, identity]);
+  useEffect(() => (partial ? afterPaint(() => setGrownFor(identity)) : undefined), [partial, identity]);
 
   if (problems.length === 0) {
     return (
