@@ -226,9 +226,13 @@ export class AppState {
 
   /** Every problem that can carry a schedule: each book's own list (not the merged one). */
   private _scheduledProblems(): Problem[] {
+    // Made again only when a book's list is replaced (the catalogue is read once).
     const books = [this.hot100Problems, this.classic150Problems, this.leetcode75Problems];
-    if (this._scheduled?.books.some((b, i) => b !== books[i]) !== false) this._scheduled = { books, all: books.flat() };
-    return this._scheduled.all;
+    const known = this._scheduled;
+    if (known && known.books.every((b, i) => b === books[i])) return known.all;
+    const all = books.flat();
+    this._scheduled = { books, all };
+    return all;
   }
   private _scheduled: { books: Problem[][]; all: Problem[] } | undefined;
 
