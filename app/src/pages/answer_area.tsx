@@ -20,6 +20,8 @@ interface Props {
   onCopy: (code: string) => void;
   /** The code part waits (the page's first frame shows the approach without it). */
   codeDeferred?: boolean;
+  /** The height of the approach to draw in the page's first frame (see MarkdownView). */
+  ideaFirstFrame?: number;
 }
 
 const LangChip = memo(function LangChip({ lang, selected, available, onLang }: { lang: CodeLang; selected: boolean; available: boolean; onLang: (lang: CodeLang) => void }) {
@@ -43,7 +45,7 @@ const LangChip = memo(function LangChip({ lang, selected, available, onLang }: {
 });
 
 /** The approach: its heading and the box with the Markdown text. */
-const Approach = memo(function Approach({ texts }: { texts: ProblemTexts | null }) {
+const Approach = memo(function Approach({ texts, firstFrameHeight }: { texts: ProblemTexts | null; firstFrameHeight?: number }) {
   const theme = useTheme<AppTheme>();
   const idea = texts && textOf(texts, 'idea');
   return (
@@ -52,14 +54,14 @@ const Approach = memo(function Approach({ texts }: { texts: ProblemTexts | null 
         思路分析
       </Text>
       <View style={[styles.box, { backgroundColor: theme.colors.surfaceContainerLow }]}>
-        {idea === null ? <View style={styles.pending} /> : idea === '' ? <Text selectable>暂无思路。</Text> : <MarkdownView text={idea} theme={theme} />}
+        {idea === null ? <View style={styles.pending} /> : idea === '' ? <Text selectable>暂无思路。</Text> : <MarkdownView text={idea} theme={theme} firstFrameHeight={firstFrameHeight} />}
       </View>
     </>
   );
 });
 
 /** The code: the language chips, the code box and its actions. */
-const CodeSection = memo(function CodeSection({ problem, texts, lang, onLang, onFullscreen, onCopy }: Omit<Props, 'codeDeferred'>) {
+const CodeSection = memo(function CodeSection({ problem, texts, lang, onLang, onFullscreen, onCopy }: Omit<Props, 'codeDeferred' | 'ideaFirstFrame'>) {
   const theme = useTheme<AppTheme>();
   const c = theme.colors;
   const code = texts && codeTextFor(texts, lang);
@@ -110,10 +112,10 @@ const CopyButton = memo(function CopyButton({ disabled, onPress }: { disabled: b
 });
 
 /** The approach and the code of the problem on the detail page. */
-export const AnswerArea = memo(function AnswerArea({ codeDeferred = false, ...props }: Props) {
+export const AnswerArea = memo(function AnswerArea({ codeDeferred = false, ideaFirstFrame, ...props }: Props) {
   return (
     <>
-      <Approach texts={props.texts} />
+      <Approach texts={props.texts} firstFrameHeight={ideaFirstFrame} />
       {codeDeferred ? null : <CodeSection {...props} />}
     </>
   );

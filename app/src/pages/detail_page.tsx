@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bookLabel, CodeLang, textOf } from '../models/problem';
@@ -12,6 +12,8 @@ import type { AppTheme } from '../theme';
 import { fixedColors } from '../theme';
 import { afterPaint, usePainted } from '../widgets/after_paint';
 import { ColorChip, DifficultyBadge } from '../widgets/difficulty_badge';
+import { markdownHeightAtLeast } from '../widgets/markdown_budget';
+import { pageTextWidth } from '../widgets/markdown_view';
 import { RevealAnswer } from '../widgets/reveal_answer';
 import { useSnack } from '../widgets/snack';
 import { StatementSection } from '../widgets/statement_section';
@@ -22,6 +24,11 @@ import { AnswerArea } from './answer_area';
 import { enterFirst, moveTo, wrapIndex } from './detail_logic';
 import { GradeSection } from './grade_section';
 import { useScrolledHeader } from './use_scrolled_header';
+
+// The least room on the first screen above the first box of text (the app bar, the title,
+// the badges and the statistics line, the box's heading), and between two boxes of text.
+const firstTextTop = 200;
+const betweenTexts = 60;
 
 // The pages (by route) whose first problem is entered, with its position.
 const entered = new Map<string, number>();
@@ -53,6 +60,15 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   // The page's first frame shows the problem down to its approach; the code and the grading
   // below follow in the next one, so the tap that opened the page is answered sooner.
   const painted = usePainted();
+  const window = useWindowDimensions();
+  const statement = texts ? textOf(texts, 'statement') : '';
+  // How much of the approach the first frame draws: as far down as the first screen reaches.
+  // It starts below the header and the statement, here taken at the least height they may
+  // have, so that the estimate errs on drawing more.
+  const ideaFirstFrame = useMemo(() => {
+    const top = firstTextTop + (statement.trim() === '' ? 0 : markdownHeightAtLeast(statement, pageTextWidth(window.width)) + betweenTexts);
+    return Math.max(window.height / 4, window.height - top);
+  }, [statement, window.height, window.width]);
 
   useEffect(
     () => () => {
@@ -140,13 +156,13 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
         {statsText(review)}
       </Text>
       <Divider style={styles.divider} />
-      <StatementSection statement={texts ? textOf(texts, 'statement') : ''} theme={theme} />
+      <StatementSection statement={statement} theme={theme} />
 
       {answerHidden ? (
         <RevealAnswer onReveal={() => setRevealed(new Set(revealed).add(index))} />
       ) : (
         <>
-          <AnswerArea problem={current} texts={texts} lang={lang} onLang={setLang} onFullscreen={onFullscreen} onCopy={onCopy} codeDeferred={!painted} />
+          <AnswerArea problem={current} texts={texts} lang={lang} onLang={setLang} onFullscreen={onFullscreen} onCopy={onCopy} codeDeferred={!painted} ideaFirstFrame={ideaFirstFrame} />
           {painted ? <GradeSection problem={current} /> : null}
         </>
       )}

@@ -4,6 +4,7 @@ import { columnWidths, type ColumnNeed } from './table_layout';
 
 /** Size of the Markdown body text, which the table cells are set in. */
 export const markdownTextSize = 15;
+export const markdownLineHeight = 23;
 /** Padding of a table cell on each side. */
 export const cellPadding = 6;
 
