@@ -17,4 +17,7 @@ config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output,
 const iconFonts = /^(@expo\/vector-icons|react-native-vector-icons|@react-native-vector-icons)(\/|$)/;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   iconFonts.test(moduleName) ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
+// A module runs the first time it is used, not when the script starts: the screens and
+// services the first screen does not need cost nothing at start.
+config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
 module.exports = config;

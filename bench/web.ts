@@ -215,7 +215,7 @@ interface Figures {
   start: ColdStart[];
   keysField: number[];
   keysKeyboard?: number[];
-  jump?: { rest: number; dropped: number; long: number; offset: number }[];
+  jump?: { rest: number; dropped: number; long: number; offset: number; height: number }[];
   fling: { over50: number; worst: number }[];
   open?: number[];
   tab?: number[];
@@ -280,15 +280,15 @@ async function app(browser: Browser, url: string, rate: number, zTitles: Set<str
     await page.evaluate((sel) => window.__bench.armScroll(sel), list);
     await page.getByTestId('az-z').click();
     const s = await waitFor(page, () => window.__bench.scroll, 15_000);
-    const offset = await page.evaluate(
+    const { offset, height } = await page.evaluate(
       ([sel, titles]) => {
-        const top = document.querySelector(sel)!.getBoundingClientRect().top;
+        const box = document.querySelector(sel)!.getBoundingClientRect();
         const rows = [...document.querySelectorAll('[data-testid^="row-"][aria-label]')].filter((r) => titles.includes(r.getAttribute('aria-label')!));
-        return Math.min(...rows.map((r) => r.getBoundingClientRect().top)) - top;
+        return { offset: Math.min(...rows.map((r) => r.getBoundingClientRect().top)) - box.top, height: box.height };
       },
       [list, [...zTitles]] as const,
     );
-    jump.push({ ...s, offset });
+    jump.push({ ...s, offset, height });
   }
   const flung = await fling(page, cdp, list);
 
@@ -334,7 +334,7 @@ function report(rate: number, ours: Figures, ref: Figures) {
   const j = ours.jump!;
   add(
     'A–Z bar Z → list at rest',
-    `${ms(median(j.map((x) => x.rest)))}, ${median(j.map((x) => x.long))} long tasks, ${median(j.map((x) => x.dropped))} dropped frames; first Z row ${median(j.map((x) => x.offset)).toFixed(0)} px below the top (worst ${Math.max(...j.map((x) => Math.abs(x.offset))).toFixed(0)})`,
+    `${ms(median(j.map((x) => x.rest)))}, ${median(j.map((x) => x.long))} long tasks, ${median(j.map((x) => x.dropped))} dropped frames; first Z row's card ${median(j.map((x) => x.offset)).toFixed(0)} px below the list's top, ${((100 * median(j.map((x) => x.offset))) / median(j.map((x) => x.height))).toFixed(1)} % of its height (the app puts it at 5 %)`,
   );
   const fw = (f: Figures) => median(f.fling.map((x) => x.worst));
   add('fling of 8000 px', `${median(ours.fling.map((x) => x.over50))} frames over 50 ms, worst ${ms(fw(ours))}`, `${median(ref.fling.map((x) => x.over50))} over 50 ms, worst ${ms(fw(ref))}`, ratio(fw(ours), fw(ref)));

@@ -52,7 +52,8 @@ async function drag(page: Page, from: number, to: number): Promise<void> {
     await page.mouse.move(196, from + ((to - from) * i) / 20);
     await page.waitForTimeout(16);
   }
-  for (let i = 0; i < 6; i++) {
+  // Long enough at rest that the sheet reads no speed at the release, even on a busy machine.
+  for (let i = 0; i < 15; i++) {
     await page.mouse.move(196, to);
     await page.waitForTimeout(16);
   }

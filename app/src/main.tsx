@@ -6,15 +6,8 @@ import { PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeMode } from './models/problem';
 import type { RootStackParamList } from './navigation';
-import { DetailScreen } from './pages/detail_screen';
-import { FavoritesPage } from './pages/favorites_page';
-import { FullscreenCodePage } from './pages/fullscreen_code_page';
 import { HomePage } from './pages/home_page';
-import { ReviewPage } from './pages/review_page';
-import { ProfilePage } from './pages/profile_page';
-import { SettingsPage } from './pages/settings_page';
 import { SplashPage } from './pages/splash_page';
-import { UserAuthPage } from './pages/user_auth_page';
 import { useSystemBack } from './platform/system_back';
 import { ThemeFade } from './platform/theme_fade';
 import { AppState } from './services/app_state';
@@ -25,6 +18,20 @@ import { SnackHost } from './widgets/snack';
 import { TipIconButton } from './widgets/tip_icon_button';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The screens after the home page are required the first time they are shown, so their code
+// is not run at start.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const screens = {
+  Detail: () => (require('./pages/detail_screen') as typeof import('./pages/detail_screen')).DetailScreen,
+  CodeFullScreen: () => (require('./pages/fullscreen_code_page') as typeof import('./pages/fullscreen_code_page')).FullscreenCodePage,
+  Favorites: () => (require('./pages/favorites_page') as typeof import('./pages/favorites_page')).FavoritesPage,
+  Settings: () => (require('./pages/settings_page') as typeof import('./pages/settings_page')).SettingsPage,
+  Review: () => (require('./pages/review_page') as typeof import('./pages/review_page')).ReviewPage,
+  Profile: () => (require('./pages/profile_page') as typeof import('./pages/profile_page')).ProfilePage,
+  UserAuth: () => (require('./pages/user_auth_page') as typeof import('./pages/user_auth_page')).UserAuthPage,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function OstrelApp() {
   // The root follows the theme mode only: a keystroke on the home page redraws that page alone.
@@ -52,13 +59,13 @@ export function OstrelApp() {
         >
           <Stack.Screen name="Splash" component={SplashPage} options={{ headerShown: false }} />
           <Stack.Screen name="Home" component={HomePage} options={{ title: 'Ostrel' }} />
-          <Stack.Screen name="Detail" component={DetailScreen} />
-          <Stack.Screen name="CodeFullScreen" component={FullscreenCodePage} options={{ headerShown: false }} />
-          <Stack.Screen name="Favorites" component={FavoritesPage} options={{ title: '收藏' }} />
-          <Stack.Screen name="Settings" component={SettingsPage} options={{ title: '设置' }} />
-          <Stack.Screen name="Review" component={ReviewPage} options={{ title: '待复习' }} />
-          <Stack.Screen name="Profile" component={ProfilePage} options={{ title: '我的' }} />
-          <Stack.Screen name="UserAuth" component={UserAuthPage} options={({ route }) => ({ title: route.params.initialLogin ? '登录' : '注册' })} />
+          <Stack.Screen name="Detail" getComponent={screens.Detail} />
+          <Stack.Screen name="CodeFullScreen" getComponent={screens.CodeFullScreen} options={{ headerShown: false }} />
+          <Stack.Screen name="Favorites" getComponent={screens.Favorites} options={{ title: '收藏' }} />
+          <Stack.Screen name="Settings" getComponent={screens.Settings} options={{ title: '设置' }} />
+          <Stack.Screen name="Review" getComponent={screens.Review} options={{ title: '待复习' }} />
+          <Stack.Screen name="Profile" getComponent={screens.Profile} options={{ title: '我的' }} />
+          <Stack.Screen name="UserAuth" getComponent={screens.UserAuth} options={({ route }) => ({ title: route.params.initialLogin ? '登录' : '注册' })} />
         </Stack.Navigator>
       </NavigationContainer>
       <ThemeFade dark={dark} background={theme.colors.surface} />

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { Chip, Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,12 +8,13 @@ import { textWidth } from '../platform/text_width';
 import { AppState } from '../services/app_state';
 import { AppUpdater } from '../services/app_updater';
 import type { ReviewTracker } from '../services/review_tracker';
-import { useAppState } from '../services/use_app_state';
+import { useAppState, useAppStateValue } from '../services/use_app_state';
+import { afterPaint } from '../widgets/after_paint';
 import { AppIcon } from '../widgets/app_icon';
 import { azBarWidth, AzNavbar } from '../widgets/az_navbar';
 import { ReviewEntry } from './review_entry';
 import { LetterKeyboard } from '../widgets/letter_keyboard';
-import { alignedOffset, useListController } from '../widgets/list_scroll';
+import { alignedOffset, useListController, type ListController } from '../widgets/list_scroll';
 import { ProblemRow, reviewSnapshot, type RowLayout } from '../widgets/problem_tile';
 import { rowHeight, rowMetrics, rowOffsets, titleLines } from '../widgets/row_layout';
 import { SearchBarRow } from '../widgets/search_bar';
@@ -71,13 +72,158 @@ const BookChips = memo(function BookChips({ book, onBook }: { book: ProblemBook;
   );
 });
 
-export function HomePage({ navigation }: ScreenProps<'Home'>) {
+// The page is built from parts that each follow only the state they show: a keystroke redraws
+// the list (and the keyboard's input line), not the header, the book chips or the buttons.
+
+const HomeStats = memo(function HomeStats({ accessory }: { accessory: React.ReactNode }) {
+  const total = useAppStateValue((s) => s.bookProblems().length);
+  const favoriteCount = useAppStateValue((s) => s.reviewTracker.favoriteCount());
+  return <StatsHeader total={total} favoriteCount={favoriteCount} accessory={accessory} />;
+});
+
+const HomeControls = memo(function HomeControls({ onBook }: { onBook: (book: ProblemBook) => void }) {
+  const book = useAppStateValue((s) => s.book);
+  const sortMode = useAppStateValue((s) => s.sortMode);
+  const keyboardMode = useAppStateValue((s) => s.homeMode === HomeMode.keyboard);
+  const state = AppState.instance;
+  return (
+    <View style={styles.controls}>
+      <BookChips book={book} onBook={onBook} />
+      {sortMode === SortMode.alpha ? (
+        <TipIconButton icon="sort-alphabetical-ascending" tooltip="当前：A-Z 排序" onPress={() => state.setSortMode(SortMode.review)} />
+      ) : (
+        <TipIconButton icon="sort" tooltip="当前：按复习次数" onPress={() => state.setSortMode(SortMode.alpha)} />
+      )}
+      {keyboardMode ? (
+        <TipIconButton icon="format-list-bulleted" tooltip="切换为列表模式" onPress={() => state.setHomeMode(HomeMode.list)} />
+      ) : (
+        <TipIconButton icon="keyboard-outline" tooltip="切换为字母键盘模式" onPress={() => state.setHomeMode(HomeMode.keyboard)} />
+      )}
+    </View>
+  );
+});
+
+const HomeKeyboard = memo(function HomeKeyboard(props: { onLetter: (l: string) => void; onBackspace: () => void; onClear: () => void }) {
+  const input = useAppStateValue((s) => s.keyboardQuery);
+  return (
+    <>
+      <LetterKeyboard input={input} {...props} />
+      <Divider />
+    </>
+  );
+});
+
+interface ListProps {
+  listRef: React.RefObject<FlatList<Problem> | null>;
+  list: ListController;
+  /** Grows each time the page comes back into view: rows show their new statistics. */
+  returns: number;
+  openDetail: (list: Problem[], index: number) => void;
+}
+
+const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: ListProps) {
   const state = useAppState();
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const fontScale = PixelRatio.getFontScale();
   const listHeight = useRef(0);
+
+  const problems = state.visibleProblems();
+  const keyboardMode = state.homeMode === HomeMode.keyboard;
+  const tracker = state.reviewTracker;
+  const rowWidth = window.width - (keyboardMode ? 0 : azBarWidth);
+  const layouts = problems.map((p) => layoutOf(p, tracker, rowWidth, fontScale));
+  const offsets = rowOffsets(layouts.map((l) => l.height));
+
+  // What the taps read: the list and geometry on screen.
+  const shown = useLatest({ problems, offsets });
+
+  const onOpen = useCallback((p: Problem) => openDetail(shown().problems, shown().problems.indexOf(p)), [openDetail, shown]);
+  const onToggleFavorite = useCallback((p: Problem) => void AppState.instance.toggleFavorite(p.book, p.id), []);
+
+  const scrollToLetter = useCallback(
+    async (letter: string) => {
+      const fresh = AppState.instance.visibleProblems();
+      const index = firstIndexOfLetter(fresh, letter);
+      if (index < 0) return;
+      const { problems: rows, offsets: at } = shown();
+      const height = listHeight.current;
+      const row = rows[index] === fresh[index] ? index : rows.indexOf(fresh[index]);
+      if (row < 0) return;
+      // The row's card, inside its margins, is what stands at the alignment line.
+      await list.animateTo(alignedOffset(at[row] + rowMetrics.marginV, letterAlignment, height, at[at.length - 1]), letterScrollMs, height);
+    },
+    [list, shown],
+  );
+
+  // Another book, order or input mode starts the list at its first row.
+  const listed = `${state.book}|${state.sortMode}|${state.homeMode}`;
+  const lastListed = useRef(listed);
+  useLayoutEffect(() => {
+    if (lastListed.current === listed) return;
+    lastListed.current = listed;
+    list.jumpTo(0);
+  }, [list, listed]);
+
+  // A new list (another search, book, order or input mode) is drawn a screenful first: the
+  // frame after the keystroke shows the rows on screen, and the rows below them follow in the
+  // frame after that.
+  const identity = JSON.stringify([listed, state.query, keyboardMode ? state.keyboardQuery : '']);
+  const [grownFor, setGrownFor] = useState(identity);
+  const partial = grownFor !== identity;
+  useEffect(() => (partial ? afterPaint(() => setGrownFor(identity)) : undefined), [partial, identity]);
+
+  if (problems.length === 0) {
+    return (
+      <View style={styles.empty} testID="empty-state">
+        <AppIcon name="magnify-remove-outline" size={48} color={theme.colors.outline} />
+        <Text style={{ color: theme.colors.onSurfaceVariant }}>没有匹配的题目</Text>
+      </View>
+    );
+  }
+
+  const renderItem: ListRenderItem<Problem> = ({ item, index }) => (
+    <ProblemRow
+      problem={item}
+      review={reviewSnapshot(tracker.getReview(item.book, item.id))}
+      layout={layouts[index]}
+      onOpen={onOpen}
+      onToggleFavorite={onToggleFavorite}
+    />
+  );
+  const getItemLayout = (_: unknown, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index });
+  // Enough rows to fill the screen, however short they are.
+  let onScreen = 1;
+  while (onScreen < problems.length && offsets[onScreen] < window.height) onScreen++;
+
+  return (
+    <View style={styles.listArea}>
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        data={partial ? problems.slice(0, onScreen) : problems}
+        extraData={`${state.getVersion()}|${returns}|${rowWidth}`}
+        keyExtractor={(p) => `${p.book}:${p.id}`}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={onScreen}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        onLayout={(e) => (listHeight.current = e.nativeEvent.layout.height)}
+        onScroll={list.onScroll}
+        onScrollBeginDrag={list.stop}
+        scrollEventThrottle={16}
+        testID="problem-list"
+      />
+      {!keyboardMode ? <AzNavbar availableLetters={state.availableLetters()} onLetter={scrollToLetter} /> : null}
+    </View>
+  );
+});
+
+export function HomePage({ navigation }: ScreenProps<'Home'>) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const keyboardMode = useAppStateValue((s) => s.homeMode === HomeMode.keyboard);
   const returns = useReturnCount(navigation);
   const onHeaderScroll = useScrolledHeader(navigation);
   useEffect(() => {
@@ -97,125 +243,31 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
     void checkUpdateSilently();
   }, [showUpdateFlow]);
 
-  const problems = state.visibleProblems();
-  const keyboardMode = state.homeMode === HomeMode.keyboard;
-  const tracker = state.reviewTracker;
-  const rowWidth = window.width - (keyboardMode ? 0 : azBarWidth);
-  const layouts = problems.map((p) => layoutOf(p, tracker, rowWidth, fontScale));
-  const offsets = rowOffsets(layouts.map((l) => l.height));
-
-  // What the taps read: the list and geometry on screen.
-  const shown = useLatest({ problems, offsets });
-
   const openDetail = useCallback((list: Problem[], index: number) => navigation.push('Detail', { problems: list, initialIndex: index }), [navigation]);
-  const onOpen = useCallback((p: Problem) => openDetail(shown().problems, shown().problems.indexOf(p)), [openDetail, shown]);
-  const onToggleFavorite = useCallback((p: Problem) => void AppState.instance.toggleFavorite(p.book, p.id), []);
 
-  const randomProblem = useCallback(
-    (s: AppState) => {
-      const visible = s.visibleProblems();
-      const index = randomIndex(visible.length);
-      if (index !== null) openDetail(visible, index);
-    },
-    [openDetail],
-  );
-
-  const scrollToLetter = useCallback(
-    async (letter: string) => {
-      const fresh = AppState.instance.visibleProblems();
-      const index = firstIndexOfLetter(fresh, letter);
-      if (index < 0) return;
-      const { problems: rows, offsets: at } = shown();
-      const height = listHeight.current;
-      const row = rows[index] === fresh[index] ? index : rows.indexOf(fresh[index]);
-      if (row < 0) return;
-      // The row's card, inside its margins, is what stands at the alignment line.
-      await list.animateTo(alignedOffset(at[row] + rowMetrics.marginV, letterAlignment, height, at[at.length - 1]), letterScrollMs, height);
-    },
-    [list, shown],
-  );
+  const onRandom = useCallback(() => {
+    const visible = AppState.instance.visibleProblems();
+    const index = randomIndex(visible.length);
+    if (index !== null) openDetail(visible, index);
+  }, [openDetail]);
 
   const toTop = useCallback(() => list.jumpTo(0), [list]);
   const onLetter = useCallback((l: string) => (AppState.instance.appendKeyboardLetter(l), toTop()), [toTop]);
   const onBackspace = useCallback(() => (AppState.instance.backspaceKeyboardLetter(), toTop()), [toTop]);
   const onClear = useCallback(() => (AppState.instance.clearKeyboard(), toTop()), [toTop]);
   const onQuery = useCallback((text: string) => AppState.instance.setQuery(text), []);
-  const onRandom = useCallback(() => randomProblem(AppState.instance), [randomProblem]);
   const onFavorites = useCallback(() => navigation.push('Favorites'), [navigation]);
   const onSettings = useCallback(() => navigation.push('Settings'), [navigation]);
   const reviewEntry = useMemo(() => <ReviewEntry onOpen={() => navigation.push('Review')} />, [navigation]);
   const onBook = useCallback((b: ProblemBook) => AppState.instance.setBook(b), []);
 
-  // Another book, order or input mode starts the list at its first row.
-  const listed = `${state.book}|${state.sortMode}|${state.homeMode}`;
-  const lastListed = useRef(listed);
-  useLayoutEffect(() => {
-    if (lastListed.current === listed) return;
-    lastListed.current = listed;
-    list.jumpTo(0);
-  }, [list, listed]);
-
-  const renderItem: ListRenderItem<Problem> = ({ item, index }) => (
-    <ProblemRow
-      problem={item}
-      review={reviewSnapshot(tracker.getReview(item.book, item.id))}
-      layout={layouts[index]}
-      onOpen={onOpen}
-      onToggleFavorite={onToggleFavorite}
-    />
-  );
-  const getItemLayout = (_: unknown, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index });
-
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface, paddingBottom: insets.bottom }]}>
-      <StatsHeader total={state.bookProblems().length} favoriteCount={tracker.favoriteCount()} accessory={reviewEntry} />
+      <HomeStats accessory={reviewEntry} />
       <SearchBarRow onChanged={onQuery} onRandom={onRandom} onFavorites={onFavorites} onSettings={onSettings} />
-      <View style={styles.controls}>
-        <BookChips book={state.book} onBook={onBook} />
-        {state.sortMode === SortMode.alpha ? (
-          <TipIconButton icon="sort-alphabetical-ascending" tooltip="当前：A-Z 排序" onPress={() => state.setSortMode(SortMode.review)} />
-        ) : (
-          <TipIconButton icon="sort" tooltip="当前：按复习次数" onPress={() => state.setSortMode(SortMode.alpha)} />
-        )}
-        {keyboardMode ? (
-          <TipIconButton icon="format-list-bulleted" tooltip="切换为列表模式" onPress={() => state.setHomeMode(HomeMode.list)} />
-        ) : (
-          <TipIconButton icon="keyboard-outline" tooltip="切换为字母键盘模式" onPress={() => state.setHomeMode(HomeMode.keyboard)} />
-        )}
-      </View>
-      {keyboardMode ? (
-        <>
-          <LetterKeyboard input={state.keyboardQuery} onLetter={onLetter} onBackspace={onBackspace} onClear={onClear} />
-          <Divider />
-        </>
-      ) : null}
-      {problems.length === 0 ? (
-        <View style={styles.empty} testID="empty-state">
-          <AppIcon name="magnify-remove-outline" size={48} color={theme.colors.outline} />
-          <Text style={{ color: theme.colors.onSurfaceVariant }}>没有匹配的题目</Text>
-        </View>
-      ) : (
-        <View style={styles.listArea}>
-          <FlatList
-            ref={listRef}
-            style={styles.list}
-            data={problems}
-            extraData={`${state.getVersion()}|${returns}|${rowWidth}`}
-            keyExtractor={(p) => `${p.book}:${p.id}`}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            initialNumToRender={10}
-            maxToRenderPerBatch={8}
-            windowSize={5}
-            onLayout={(e) => (listHeight.current = e.nativeEvent.layout.height)}
-            onScroll={list.onScroll}
-            onScrollBeginDrag={list.stop}
-            scrollEventThrottle={16}
-            testID="problem-list"
-          />
-          {!keyboardMode ? <AzNavbar availableLetters={state.availableLetters()} onLetter={scrollToLetter} /> : null}
-        </View>
-      )}
+      <HomeControls onBook={onBook} />
+      {keyboardMode ? <HomeKeyboard onLetter={onLetter} onBackspace={onBackspace} onClear={onClear} /> : null}
+      <HomeList listRef={listRef} list={list} returns={returns} openDetail={openDetail} />
       {updateDialogs}
     </View>
   );

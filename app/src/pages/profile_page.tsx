@@ -10,16 +10,10 @@ import { AccountCard } from '../widgets/account_card';
 import { isDeviceBound } from '../widgets/account_text';
 import { DeviceCard } from '../widgets/device_card';
 import { SectionTitle } from '../widgets/panel';
+import { LazyReferralSheet } from '../widgets/lazy_referral_sheet';
 import { ReferralCard } from '../widgets/referral_card';
 import { useSnack } from '../widgets/snack';
 import { useMounted } from './use_mounted';
-
-function ReferralSheet(props: { referrals: readonly ReferralItem[]; onClose: () => void }) {
-  // Required on first use, so the sheet's gesture and animation libraries are not run at start.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const sheet = require('../widgets/referral_sheet') as typeof import('../widgets/referral_sheet');
-  return <sheet.ReferralSheet {...props} />;
-}
 
 export function ProfilePage({ navigation }: ScreenProps<'Profile'>) {
   const state = useAppState();
@@ -164,7 +158,7 @@ export function ProfilePage({ navigation }: ScreenProps<'Profile'>) {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-      {referrals !== null && <ReferralSheet referrals={referrals} onClose={() => setReferrals(null)} />}
+      {referrals !== null && <LazyReferralSheet referrals={referrals} onClose={() => setReferrals(null)} />}
     </>
   );
 }

@@ -1,12 +1,13 @@
 import { Chip } from 'react-native-paper';
-import { useAppState } from '../services/use_app_state';
+import { useAppStateValue } from '../services/use_app_state';
 import { useRefreshAt } from '../services/use_refresh_at';
 
 /** The home page's way to today's review, with the number of problems due now. */
 export function ReviewEntry({ onOpen }: { onOpen: () => void }) {
-  const state = useAppState();
-  useRefreshAt(state.nextReviewAt());
-  const count = state.dueProblems().length;
+  // Follows the schedule only, not every change of the state (a keystroke on the home page).
+  const next = useAppStateValue((s) => s.nextReviewAt()?.getTime() ?? null);
+  useRefreshAt(next === null ? null : new Date(next));
+  const count = useAppStateValue((s) => s.dueProblems().length);
   return (
     <Chip
       icon="calendar-clock"

@@ -226,8 +226,15 @@ export class AppState {
 
   /** Every problem that can carry a schedule: each book's own list (not the merged one). */
   private _scheduledProblems(): Problem[] {
-    return [...this.hot100Problems, ...this.classic150Problems, ...this.leetcode75Problems];
+    // Made again only when a book's list is replaced (the catalogue is read once).
+    const books = [this.hot100Problems, this.classic150Problems, this.leetcode75Problems];
+    const known = this._scheduled;
+    if (known && known.books.every((b, i) => b === books[i])) return known.all;
+    const all = books.flat();
+    this._scheduled = { books, all };
+    return all;
   }
+  private _scheduled: { books: Problem[][]; all: Problem[] } | undefined;
 
   /** Grades a problem from the schedule entry `from` (see `ReviewSchedule.grade`); notifies at once. */
   gradeProblem(book: ProblemBook, id: number, grade: Grade, from: ScheduleEntry | undefined): Promise<void> {

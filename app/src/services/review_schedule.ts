@@ -125,6 +125,7 @@ export class ReviewSchedule {
 
   /** Scheduled problems due at `now` or earlier, the longest overdue first (ties in list order). */
   dueProblems(problems: readonly Problem[], now: Date = this.now()): Problem[] {
+    if (this._entries.size === 0) return [];
     const due: { problem: Problem; at: number }[] = [];
     for (const problem of problems) {
       const at = this.entry(problem.book, problem.id)?.due.getTime();
@@ -135,6 +136,7 @@ export class ReviewSchedule {
 
   /** The earliest due time after `now` among the given problems, or null. */
   nextDue(problems: readonly Problem[], now: Date = this.now()): Date | null {
+    if (this._entries.size === 0) return null;
     let next: Date | null = null;
     for (const problem of problems) {
       const due = this.entry(problem.book, problem.id)?.due;

@@ -1,7 +1,9 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import type { AppTheme } from '../theme';
 import { cellHeightFor } from './layout';
+import { stateColors } from './state_layer';
 
 const letters = Array.from({ length: 26 }, (_, i) => String.fromCharCode(97 + i));
 
@@ -13,18 +15,27 @@ interface Props {
   onLetter: (letter: string) => void | Promise<void>;
 }
 
+// A letter cell is a plain pressable text: a keystroke in the search changes which letters
+// are strong, and those cells are drawn again at little cost.
 const AzCell = memo(function AzCell({ letter, strong, height, onLetter }: { letter: string; strong: boolean; height: number; onLetter: Props['onLetter'] }) {
-  const theme = useTheme();
+  const theme = useTheme<AppTheme>();
+  const state = stateColors(theme.colors);
   return (
-    <TouchableRipple
+    <Pressable
       onPress={() => void onLetter(letter)}
-      style={[styles.cell, { height }]}
+      android_ripple={{ color: state.pressed }}
+      style={(s) => [
+        styles.cell,
+        { height },
+        Platform.OS !== 'android' && (s.pressed ? { backgroundColor: state.pressed } : (s as { hovered?: boolean }).hovered ? { backgroundColor: state.hovered } : null),
+      ]}
       accessibilityRole="button"
       accessibilityLabel={letter.toUpperCase()}
       testID={`az-${letter}`}
     >
       <Text
         style={{
+          fontFamily: theme.fonts.default.fontFamily,
           fontSize: Math.min(12, height * 0.7),
           fontWeight: strong ? 'bold' : 'normal',
           color: strong ? theme.colors.primary : theme.colors.outlineVariant,
@@ -32,7 +43,7 @@ const AzCell = memo(function AzCell({ letter, strong, height, onLetter }: { lett
       >
         {letter.toUpperCase()}
       </Text>
-    </TouchableRipple>
+    </Pressable>
   );
 });
 
