@@ -4,8 +4,6 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ScreenProps } from '../navigation';
 
-export { detailScreenOptions } from './detail_header';
-
 type PageModule = typeof import('./detail_page');
 
 let loaded: PageModule | null = null;
