@@ -28,7 +28,7 @@ const codePad = 2 * 10 + 2 * 6;
 const tableRow = markdownLineHeight + 2 * cellPadding + 1;
 
 /** The least height of one block the Markdown view draws. */
-export function blockHeightAtLeast(token: Token, width: number): number {
+function blockHeightAtLeast(token: Token, width: number): number {
   switch (token.type) {
     case 'heading':
       return headingHeight;
