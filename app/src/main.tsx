@@ -6,6 +6,7 @@ import { PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeMode } from './models/problem';
 import type { RootStackParamList } from './navigation';
+import { detailScreenOptions } from './pages/detail_header';
 import { HomePage } from './pages/home_page';
 import { SplashPage } from './pages/splash_page';
 import { useSystemBack } from './platform/system_back';
@@ -59,7 +60,7 @@ export function OstrelApp() {
         >
           <Stack.Screen name="Splash" component={SplashPage} options={{ headerShown: false }} />
           <Stack.Screen name="Home" component={HomePage} options={{ title: 'Ostrel' }} />
-          <Stack.Screen name="Detail" getComponent={screens.Detail} />
+          <Stack.Screen name="Detail" getComponent={screens.Detail} options={detailScreenOptions} />
           <Stack.Screen name="CodeFullScreen" getComponent={screens.CodeFullScreen} options={{ headerShown: false }} />
           <Stack.Screen name="Favorites" getComponent={screens.Favorites} options={{ title: '收藏' }} />
           <Stack.Screen name="Settings" getComponent={screens.Settings} options={{ title: '设置' }} />
