@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View, type CellRendererProps, type ListRenderItem } from 'react-native';
 import { Chip, Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bookLabel, HomeMode, ProblemBook, problemBooks, SortMode, type Problem } from '../models/problem';
@@ -121,12 +121,23 @@ interface ListProps {
   openDetail: (list: Problem[], index: number) => void;
 }
 
+// Every row's height is known beforehand (getItemLayout), so the list's cells are not
+// measured: a cell is laid out and left alone, and a new list costs no layout callbacks.
+function KnownCell({ style, onFocusCapture, children }: CellRendererProps<Problem>) {
+  return (
+    <View style={style} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
+
 const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: ListProps) {
   const state = useAppState();
   const theme = useTheme();
   const window = useWindowDimensions();
   const fontScale = PixelRatio.getFontScale();
   const listHeight = useRef(0);
+  const [laidOutHeight, setLaidOutHeight] = useState(0);
 
   const problems = state.visibleProblems();
   const keyboardMode = state.homeMode === HomeMode.keyboard;
@@ -192,9 +203,11 @@ const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: 
     />
   );
   const getItemLayout = (_: unknown, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index });
-  // Enough rows to fill the screen, however short they are.
+  // Enough rows to fill the list's height (the window's until the list is laid out), however
+  // short they are.
+  const visibleHeight = laidOutHeight || window.height;
   let onScreen = 1;
-  while (onScreen < problems.length && offsets[onScreen] < window.height) onScreen++;
+  while (onScreen < problems.length && offsets[onScreen] < visibleHeight) onScreen++;
 
   return (
     <View style={styles.listArea}>
@@ -206,10 +219,14 @@ const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: 
         keyExtractor={(p) => `${p.book}:${p.id}`}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        CellRendererComponent={KnownCell}
         initialNumToRender={onScreen}
         maxToRenderPerBatch={8}
         windowSize={5}
-        onLayout={(e) => (listHeight.current = e.nativeEvent.layout.height)}
+        onLayout={(e) => {
+          listHeight.current = e.nativeEvent.layout.height;
+          setLaidOutHeight(e.nativeEvent.layout.height);
+        }}
         onScroll={list.onScroll}
         onScrollBeginDrag={list.stop}
         scrollEventThrottle={16}

@@ -15,6 +15,11 @@ interface Anchor {
   height: number;
 }
 
+/** What a tooltip is placed by: a view, or anything that can tell where it is in the window. */
+export interface Measurable {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
 export interface TooltipHandlers {
   onHoverIn: () => void;
   onHoverOut: () => void;
@@ -27,8 +32,8 @@ export interface TooltipHandlers {
  * screen, and gone as soon as the control is pressed, so it never lingers over what the press
  * opens. Costs nothing until it is shown.
  */
-export function useTooltip(title: string): { anchor: React.RefObject<View | null>; handlers: TooltipHandlers; tip: ReactNode } {
-  const anchor = useRef<View>(null);
+export function useTooltip<T extends Measurable = View>(title: string): { anchor: React.RefObject<T | null>; handlers: TooltipHandlers; tip: ReactNode } {
+  const anchor = useRef<T>(null);
   const [at, setAt] = useState<Anchor | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clear = () => {
