@@ -5,6 +5,7 @@ import type { AppTheme } from '../theme';
 import { fixedColors } from '../theme';
 import { AppIcon } from './app_icon';
 import { difficultyColor } from './difficulty_badge';
+import { addRules, freshClass } from './plain_css';
 import { memorizeAt, rowMetrics as m } from './row_layout';
 import type { TileProps } from './row_tile_props';
 import { stateColors } from './state_layer';
@@ -15,9 +16,8 @@ import { useTooltip, type Measurable } from './tooltip';
 // elements under a few fixed class rules: the same boxes, texts and state layers the
 // platform's views and pressables make, without their work for each of its twenty-odd
 // elements. Hover and press tints are the stylesheet's.
-const css = `
-.ostrel-v{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}
-.ostrel-t{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word}
+addRules(
+  ...`
 .ostrel-row{flex-direction:row;align-items:flex-start;margin:${m.marginV}px ${m.marginH}px;border-radius:12px;overflow:hidden;padding:${m.padV}px ${m.starGap}px ${m.padV}px ${m.padL}px;cursor:pointer;touch-action:manipulation;contain:layout paint style}
 .ostrel-row-badge{width:${m.badgeWidth}px;margin-right:${m.badgeGap}px;padding-top:2px}
 .ostrel-row-body{flex:1 1 0%;gap:${m.lineGap}px}
@@ -33,26 +33,20 @@ const css = `
 .ostrel-row-stats{font-size:12px;line-height:${m.statsLine}px}
 .ostrel-row-star{margin-top:-${m.padV}px;justify-content:center}
 .ostrel-row-starbtn{width:${m.starBox}px;height:${m.starBox}px;border-radius:${m.starBox / 2}px;overflow:hidden;cursor:pointer;align-items:center;justify-content:center;touch-action:manipulation}
-`;
-
-const sheet = (() => {
-  if (typeof document === 'undefined') return null;
-  const style = document.createElement('style');
-  style.textContent = css;
-  document.head.appendChild(style);
-  return style.sheet;
-})();
+`
+    .trim()
+    .split('\n'),
+);
 
 const washes = new Map<string, string>();
 
 /** The class of a chip in `color` on a pale wash of it. */
 function washClass(color: string): string {
-  let name = washes.get(color);
-  if (name === undefined) {
-    washes.set(color, (name = `ostrel-row-wash${washes.size}`));
-    sheet?.insertRule(`.${name}{background-color:${color}26}`, sheet.cssRules.length);
-    sheet?.insertRule(`.${name}>.ostrel-t{color:${color}}`, sheet.cssRules.length);
-  }
+  const known = washes.get(color);
+  if (known !== undefined) return known;
+  const name = freshClass('ostrel-row-wash');
+  washes.set(color, name);
+  addRules(`.${name}{background-color:${color}26}`, `.${name}>.ostrel-t{color:${color}}`);
   return name;
 }
 
@@ -69,9 +63,9 @@ function themeClass(theme: AppTheme) {
     const c = theme.colors;
     const row = stateColors(c, c.surfaceContainerLow);
     const star = stateColors(c);
-    const name = `ostrel-row-theme${sheet?.cssRules.length ?? 0}`;
+    const name = freshClass('ostrel-row-theme');
     const font = theme.fonts.default.fontFamily ? `font-family:${theme.fonts.default.fontFamily}` : '';
-    for (const rule of [
+    addRules(
       `.${name}{background-color:${c.surfaceContainerLow}}`,
       `.${name} .ostrel-t{${font}}`,
       `.${name} .ostrel-row-title{color:${c.onSurface}}`,
@@ -80,8 +74,7 @@ function themeClass(theme: AppTheme) {
       `@media (hover:hover){.${name}:hover{background-color:${row.hovered}}.${name} .ostrel-row-starbtn:hover{background-color:${star.hovered}}}`,
       `.${name}.ostrel-row-pressed{background-color:${row.pressed}}`,
       `.${name} .ostrel-row-starbtn:active{background-color:${star.pressed}}`,
-    ])
-      sheet?.insertRule(rule, sheet.cssRules.length);
+    );
     themed.set(theme, (t = { row: `ostrel-v ostrel-row ${name}` }));
   }
   return t;
