@@ -12,10 +12,16 @@ const steps = [
   ['browser tests against the service', 'npm', ['run', 'test:e2e']],
 ];
 
+// Steps can be picked by part of their names: `node scripts/test.mjs app browser`.
 const only = process.argv.slice(2);
+const picked = steps.filter(([name]) => !only.length || only.some((o) => name.includes(o)));
+const unmatched = only.filter((o) => !steps.some(([name]) => name.includes(o)));
+if (unmatched.length) {
+  console.error(`no test step is named like: ${unmatched.join(', ')}\nsteps: ${steps.map(([name]) => name).join('; ')}`);
+  process.exit(2);
+}
 const failed = [];
-for (const [name, cmd, args] of steps) {
-  if (only.length && !only.some((o) => name.includes(o))) continue;
+for (const [name, cmd, args] of picked) {
   console.log(`\n=== ${name}`);
   const r = spawnSync(cmd, args, { stdio: 'inherit' });
   if (r.status !== 0) failed.push(name);
