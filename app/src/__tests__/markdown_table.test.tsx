@@ -2,7 +2,10 @@ import { render } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useMarkdown, type RendererInterface } from 'react-native-marked';
+// The Android renderer and the browser's, which the lint resolver takes for one file.
+// eslint-disable-next-line import/no-duplicates
 import * as nativeRenderer from '../widgets/markdown_renderer';
+// eslint-disable-next-line import/no-duplicates
 import * as webRenderer from '../widgets/markdown_renderer.web';
 import { buildTheme } from '../theme';
 
