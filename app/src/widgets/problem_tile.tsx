@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { bookLabel, ProblemBook, type Problem } from '../models/problem';
+import { DataLoader } from '../services/data_loader';
 import type { ReviewInfo } from '../services/review_tracker';
 import type { AppTheme } from '../theme';
 import { fixedColors } from '../theme';
@@ -70,6 +71,8 @@ export function ProblemTile({ problem, review, onTap, onToggleFavorite, layout }
   return (
     <Pressable
       onPress={onTap}
+      // The problem's texts are read from the moment the row is touched, ahead of its page.
+      onPointerDown={() => void DataLoader.texts.load(problem)}
       android_ripple={colours.ripple}
       style={(state) => [
         styles.card,
