@@ -117,6 +117,21 @@ describe('reading a problem', () => {
     assert.equal(await text(page, 'code-text'), '// C++ 答案暂未收录，敬请期待。\n// 可切换上方语言查看已收录的代码。');
   });
 
+  it('runs text and inline code of a table cell on as lines of text', async () => {
+    const page = await openApp(session);
+    await openByInitials(page, 'bjjl', 72);
+    await page.getByTestId('md-table').first().waitFor();
+    // The tops of the pieces of the cell "把 `word1[i-1]` 改成 `word2[j-1]`", in order.
+    const tops = await page.getByTestId('md-table').first().evaluate((table) => {
+      const cell = [...table.querySelectorAll('div')].find((d) => d.children.length > 0 && (d.textContent ?? '').startsWith('把 word1'));
+      const pieces = cell ? [...cell.querySelectorAll('span')].filter((s) => s.querySelector('span') === null) : [];
+      return pieces.map((s) => s.getBoundingClientRect().top);
+    });
+    assert.equal(tops.length, 4, `the cell's pieces: ${tops}`);
+    // "把 " and the code after it stand on one line (not one piece under the other).
+    assert.ok(Math.abs(tops[1] - tops[0]) < 8, `tops ${tops.map(Math.round)}`);
+  });
+
   it('lists a favourite on the favourites page and in the header, and clearing forgets everything', async () => {
     const page = await openApp(session);
     await openByInitials(page, 'lszh', 1);

@@ -59,8 +59,9 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   const texts = useProblemTexts(current);
   const onHeaderScroll = useScrolledHeader(navigation);
   // The page's first frame shows the problem down to its approach; the code and the grading
-  // below follow in the next one, so the tap that opened the page is answered sooner.
-  const painted = usePainted();
+  // below follow in the next one, so the tap that opened the page is answered sooner. Texts
+  // read only after that frame are drawn first on their own too.
+  const painted = usePainted(texts !== null);
   const window = useWindowDimensions();
   const statement = texts ? textOf(texts, 'statement') : '';
   // How much of the approach the first frame draws: as far down as the first screen reaches.

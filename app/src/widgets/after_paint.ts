@@ -15,10 +15,13 @@ export function afterPaint(task: () => void): () => void {
   };
 }
 
-/** False while the component's first frame is drawn, true from then on. */
-export function usePainted(): boolean {
+/**
+ * False while the component's first frame is drawn, true from then on. With `ready`, the
+ * first frame counted is the first one drawn while it holds.
+ */
+export function usePainted(ready = true): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => setPainted(true)), []);
+  useEffect(() => (ready && !painted ? afterPaint(() => setPainted(true)) : undefined), [ready, painted]);
   return painted;
 }
 

@@ -22,7 +22,10 @@ class AppRenderer extends Renderer {
       <View key={r} style={[styles.tableRow, r > 0 && { borderTopWidth: 1, borderTopColor: border }, head && { backgroundColor: this.colors.surfaceContainerHighest }]}>
         {cells.map((cell, c) => (
           <View key={c} style={[styles.cell, { width: widths[c] }, c > 0 && { borderLeftWidth: 1, borderLeftColor: border }]}>
-            {head ? <Text style={styles.head}>{Children.toArray(cell)}</Text> : cell}
+            {/* The cell's pieces (text, inline code) in one text, so they run on as one line. */}
+            <Text selectable style={head ? styles.head : undefined}>
+              {Children.toArray(cell)}
+            </Text>
           </View>
         ))}
       </View>

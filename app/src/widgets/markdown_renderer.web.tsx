@@ -204,7 +204,8 @@ class DomRenderer implements RendererInterface {
     const line = (cells: ReactNode[], r: number, head: boolean) =>
       this.viewNode(
         cells.map((cell, c) =>
-          this.viewNode(head ? this.textNode(cell, headStyle) : cell, merge(cellStyle, { width: widths[c] }, c > 0 && { borderLeftWidth: 1, borderLeftColor: border }), String(c)),
+          // The cell's pieces (text, inline code) in one text, so they run on as one line.
+          this.viewNode(this.textNode(cell, head ? headStyle : undefined), merge(cellStyle, { width: widths[c] }, c > 0 && { borderLeftWidth: 1, borderLeftColor: border }), String(c)),
         ),
         merge(row, r > 0 && { borderTopWidth: 1, borderTopColor: border }, head && { backgroundColor: this.colors.surfaceContainerHighest }),
         String(r),

@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { bookLabel, ProblemBook } from '../models/problem';
+import { DataLoader } from '../services/data_loader';
 import type { AppTheme } from '../theme';
 import { fixedColors } from '../theme';
 import { ColorChip, DifficultyBadge } from './difficulty_badge';
@@ -55,6 +56,8 @@ export function ProblemTile({ problem, review, onTap, onToggleFavorite, layout }
   return (
     <Pressable
       onPress={onTap}
+      // The problem's texts are read from the moment the row is touched, ahead of its page.
+      onPressIn={() => void DataLoader.texts.load(problem)}
       android_ripple={colours.ripple}
       style={(state) => [
         styles.card,

@@ -1,6 +1,7 @@
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { useTheme } from 'react-native-paper';
 import { bookLabel, difficultyLabel, ProblemBook } from '../models/problem';
+import { DataLoader } from '../services/data_loader';
 import type { AppTheme } from '../theme';
 import { fixedColors } from '../theme';
 import { AppIcon } from './app_icon';
@@ -145,6 +146,8 @@ export function ProblemTile({ problem, review, onTap, onToggleFavorite, layout }
   const views = review?.viewCount ?? 0;
   // Pressed while a pointer is down on the row itself, not on its star (which has its own).
   const pressIn = (e: PointerEvent<HTMLDivElement>) => {
+    // The problem's texts are read from the moment the row is touched, ahead of its page.
+    void DataLoader.texts.load(problem);
     if (!(e.target as Element).closest('.ostrel-row-starbtn')) e.currentTarget.classList.add('ostrel-row-pressed');
   };
   const pressOut = (e: PointerEvent<HTMLDivElement>) => e.currentTarget.classList.remove('ostrel-row-pressed');
