@@ -54,6 +54,22 @@ describe('home page', () => {
     assert.ok((await visibleRowTitles(page)).length > 3);
   });
 
+  it("a row's star keeps the problem without opening it; the row opens by tap and by keyboard", async () => {
+    const page = await openApp(session);
+    const row = page.locator(rowSelector).first();
+    const title = await row.getAttribute('aria-label');
+    await row.getByLabel('收藏', { exact: true }).click();
+    await page.getByTestId('stats-favorites').getByText('收藏 1').waitFor();
+    await row.getByLabel('取消收藏', { exact: true }).waitFor();
+    await row.getByLabel('取消收藏', { exact: true }).click();
+    await page.getByTestId('stats-favorites').getByText('收藏 0').waitFor();
+    assert.equal(await page.getByTestId('detail-favorite').count(), 0, 'the star does not open the problem');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('detail-favorite').waitFor();
+    assert.equal(await page.getByTestId('detail-title').textContent(), title);
+  });
+
   it('filters by the search field, keeping the text across books', async () => {
     const page = await openApp(session);
     await page.getByTestId('search-field').fill('zchwzc');

@@ -224,8 +224,11 @@ const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: 
         maxToRenderPerBatch={8}
         windowSize={5}
         onLayout={(e) => {
-          listHeight.current = e.nativeEvent.layout.height;
-          setLaidOutHeight(e.nativeEvent.layout.height);
+          // A page hidden under another one is laid out at no height: it keeps its own.
+          const height = e.nativeEvent.layout.height;
+          if (height === 0) return;
+          listHeight.current = height;
+          setLaidOutHeight(height);
         }}
         onScroll={list.onScroll}
         onScrollBeginDrag={list.stop}

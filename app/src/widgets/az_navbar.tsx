@@ -19,7 +19,7 @@ export const AzNavbar = memo(
     const [height, setHeight] = useState<number>(Number.POSITIVE_INFINITY);
     const cellHeight = cellHeightFor(height);
     return (
-      <View style={styles.frame} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+      <View style={styles.frame} onLayout={(e) => e.nativeEvent.layout.height > 0 && setHeight(e.nativeEvent.layout.height)}>
         <View style={styles.bar} testID="az-bar">
           {letters.map((letter) => (
             <AzCell key={letter} letter={letter} strong={availableLetters.has(letter)} height={cellHeight} onLetter={onLetter} />
