@@ -31,9 +31,26 @@ function probe() {
       ch.port1.onmessage = () => fn(performance.now());
       ch.port2.postMessage(0);
     });
+  // The list is painted after the frame that first shows a row. The browser's element timing
+  // of the first row's text, which includes putting that frame on screen, is kept beside it.
   const rowSel = '[data-testid^="row-"][aria-label]';
   const look = () => (document.querySelector(rowSel) ? afterPaint((t) => (b.rowPaint = t)) : requestAnimationFrame(look));
   requestAnimationFrame(look);
+  b.rowShown = 0;
+  if (PerformanceObserver.supportedEntryTypes?.includes('element')) {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const shown = e as PerformanceEntry & { renderTime: number; loadTime: number };
+        b.rowShown ||= shown.renderTime || shown.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+    new MutationObserver((_, observer) => {
+      const row = document.querySelector(rowSel);
+      if (!row) return;
+      (row.querySelector('b, [dir=auto]') ?? row).setAttribute('elementtiming', 'first-row');
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }
   const tick = (t: number) => {
     if (b.recording) b.frames.push(t);
     requestAnimationFrame(tick);
@@ -99,6 +116,7 @@ function probe() {
 
 type Probe = {
   rowPaint: number;
+  rowShown: number;
   change: number | null;
   scroll: { rest: number; dropped: number; long: number } | null;
   frames: number[];
@@ -134,6 +152,8 @@ async function waitFor<T>(page: Page, read: () => T, timeout = 10_000): Promise<
 
 interface ColdStart {
   paint: number;
+  /** The first row's text on screen, by its element timing (NaN where the browser has none). */
+  shown: number;
   script: number;
   bytes: Record<string, number>;
 }
@@ -154,8 +174,9 @@ async function coldStart(browser: Browser, url: string, rate: number): Promise<C
   const { metrics } = await cdp.send('Performance.getMetrics');
   const script = (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN) * 1000;
   await page.waitForTimeout(1500); // late requests (fonts, chunks) still count to the load
+  const shown = Number(await page.evaluate(() => window.__bench.rowShown)) || NaN;
   await context.close();
-  return { paint, script, bytes };
+  return { paint, shown, script, bytes };
 }
 
 async function measureChange(page: Page, containerSel: string, eventType: string, act: () => Promise<void>, appearSel?: string): Promise<number> {
@@ -324,6 +345,7 @@ function report(rate: number, ours: Figures, ref: Figures) {
   const rows: [string, string, string, string][] = [];
   const add = (name: string, a: string, b = '', r = '') => rows.push([name, a, b, r]);
   add('cold start → list painted', ms(m(ours, (s) => s.paint)), ms(m(ref, (s) => s.paint)), ratio(m(ours, (s) => s.paint), m(ref, (s) => s.paint)));
+  add('cold start → first row on screen (element timing)', ms(m(ours, (s) => s.shown)), ms(m(ref, (s) => s.shown)), ratio(m(ours, (s) => s.shown), m(ref, (s) => s.shown)));
   add('main-thread script time at start', ms(m(ours, (s) => s.script)), ms(m(ref, (s) => s.script)), ratio(m(ours, (s) => s.script), m(ref, (s) => s.script)));
   for (const [name, xs] of [
     ['key → list painted, letter keyboard', ours.keysKeyboard!],
@@ -367,11 +389,11 @@ async function startOnly(browser: Browser, refUrl: string, appUrl: string, rate:
   const med = async (url: string) => {
     const all: ColdStart[] = [];
     for (let r = 0; r < runs; r++) all.push(await coldStart(browser, url, rate));
-    return { paint: median(all.map((s) => s.paint)), script: median(all.map((s) => s.script)) };
+    return { paint: median(all.map((s) => s.paint)), shown: median(all.map((s) => s.shown)), script: median(all.map((s) => s.script)) };
   };
   const ref = await med(refUrl);
   const ours = await med(appUrl);
-  console.log(`CPU ×${rate}: cold start ${ms(ours.paint)} vs ${ms(ref.paint)} (${ratio(ours.paint, ref.paint)}), script ${ms(ours.script)} vs ${ms(ref.script)}`);
+  console.log(`CPU ×${rate}: cold start ${ms(ours.paint)} vs ${ms(ref.paint)} (${ratio(ours.paint, ref.paint)}), first row on screen ${ms(ours.shown)} vs ${ms(ref.shown)} (${ratio(ours.shown, ref.shown)}), script ${ms(ours.script)} vs ${ms(ref.script)}`);
 }
 
 async function main() {

@@ -18,6 +18,9 @@ const hot = (JSON.parse(readFileSync(new URL('data.json', data), 'utf8')).proble
 const back = (page: Page) => page.getByRole('button', { name: '返回', exact: true }).last().click();
 
 const text = (page: Page, id: string) => page.getByTestId(id).first().textContent();
+// The statistics line after `n` views; the time on the page is a few seconds at most however
+// busy the machine is.
+const viewed = (n: number) => new RegExp(`^浏览 ${n} 次 · 累计 0分\\d秒$`);
 
 async function openByInitials(page: Page, query: string, id: number) {
   await page.getByTestId('search-field').fill(query);
@@ -35,13 +38,13 @@ describe('reading a problem', () => {
     await page.getByTestId('search-field').fill('两数');
     const rows = await page.locator(rowSelector).count();
     await page.locator(rowSelector).last().click();
-    assert.equal(await text(page, 'detail-stats'), '浏览 1 次 · 累计 0分0秒');
+    assert.match((await text(page, 'detail-stats')) ?? '', viewed(1));
     await page.getByText(`${rows} / ${rows}`).waitFor();
     await page.getByLabel('下一题').click();
     await page.getByText(`1 / ${rows}`).waitFor();
     await page.getByLabel('上一题').click();
     await page.getByText(`${rows} / ${rows}`).waitFor();
-    assert.equal(await text(page, 'detail-stats'), '浏览 2 次 · 累计 0分0秒');
+    assert.match((await text(page, 'detail-stats')) ?? '', viewed(2));
     await shot(page, 'detail-light');
     await page.goBack();
     await page.getByTestId('detail-title').waitFor({ state: 'detached' });
@@ -52,11 +55,11 @@ describe('reading a problem', () => {
     const page = await openApp(session);
     await openByInitials(page, 'lszh', 1);
     await page.getByText('1 / 1').waitFor();
-    assert.equal(await text(page, 'detail-stats'), '浏览 1 次 · 累计 0分0秒');
+    assert.match((await text(page, 'detail-stats')) ?? '', viewed(1));
     await page.getByLabel('下一题').click();
-    await page.getByTestId('detail-stats').getByText('浏览 2 次 · 累计 0分0秒').waitFor({ timeout: 2000 });
+    await page.getByTestId('detail-stats').getByText(viewed(2)).waitFor({ timeout: 5000 });
     await page.getByLabel('上一题').click();
-    await page.getByTestId('detail-stats').getByText('浏览 3 次 · 累计 0分0秒').waitFor({ timeout: 2000 });
+    await page.getByTestId('detail-stats').getByText(viewed(3)).waitFor({ timeout: 5000 });
   });
 
   it('fills the selected language chip with the primary container colour, apart from the others', async () => {

@@ -8,12 +8,18 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
   const theme = useTheme();
   useEffect(() => {
     let mounted = true;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    // The home page follows in the task after the start screen's first frame has been drawn
+    // (an animation-frame callback runs before that frame, and would replace it unseen).
     const frame = requestAnimationFrame(() => {
-      if (mounted) navigation.replace('Home');
+      task = setTimeout(() => {
+        if (mounted) navigation.replace('Home');
+      }, 0);
     });
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
+      clearTimeout(task);
     };
   }, [navigation]);
   return (
