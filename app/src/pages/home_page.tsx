@@ -136,7 +136,6 @@ const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: 
   const theme = useTheme();
   const window = useWindowDimensions();
   const fontScale = PixelRatio.getFontScale();
-  const listHeight = useRef(0);
   const [laidOutHeight, setLaidOutHeight] = useState(0);
 
   const problems = state.visibleProblems();
@@ -147,7 +146,7 @@ const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: 
   const offsets = rowOffsets(layouts.map((l) => l.height));
 
   // What the taps read: the list and geometry on screen.
-  const shown = useLatest({ problems, offsets });
+  const shown = useLatest({ problems, offsets, height: laidOutHeight });
 
   const onOpen = useCallback((p: Problem) => openDetail(shown().problems, shown().problems.indexOf(p)), [openDetail, shown]);
   const onToggleFavorite = useCallback((p: Problem) => void AppState.instance.toggleFavorite(p.book, p.id), []);
@@ -157,8 +156,7 @@ const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: 
       const fresh = AppState.instance.visibleProblems();
       const index = firstIndexOfLetter(fresh, letter);
       if (index < 0) return;
-      const { problems: rows, offsets: at } = shown();
-      const height = listHeight.current;
+      const { problems: rows, offsets: at, height } = shown();
       const row = rows[index] === fresh[index] ? index : rows.indexOf(fresh[index]);
       if (row < 0) return;
       // The row's card, inside its margins, is what stands at the alignment line.
@@ -227,7 +225,6 @@ const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: 
           // A page hidden under another one is laid out at no height: it keeps its own.
           const height = e.nativeEvent.layout.height;
           if (height === 0) return;
-          listHeight.current = height;
           setLaidOutHeight(height);
         }}
         onScroll={list.onScroll}

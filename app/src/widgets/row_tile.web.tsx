@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, type PointerEvent } from 'react';
 import { useTheme } from 'react-native-paper';
 import { bookLabel, difficultyLabel, ProblemBook } from '../models/problem';
 import { DataLoader } from '../services/data_loader';
@@ -6,7 +6,7 @@ import type { AppTheme } from '../theme';
 import { fixedColors } from '../theme';
 import { AppIcon } from './app_icon';
 import { difficultyColor } from './difficulty_badge';
-import { addRules, freshClass } from './plain_css';
+import { addRules, freshClass, pressOnKey, themeClasses } from './plain_elements';
 import { memorizeAt, rowMetrics as m } from './row_layout';
 import type { TileProps } from './row_tile_props';
 import { stateColors } from './state_layer';
@@ -56,30 +56,22 @@ const longPressMs = 500;
 
 // A theme's colours are class rules under its own class on the row, made the first time
 // the theme draws a row; the rows themselves carry no colours of their own.
-const themed = new WeakMap<AppTheme, { row: string }>();
-
-function themeClass(theme: AppTheme) {
-  let t = themed.get(theme);
-  if (!t) {
-    const c = theme.colors;
-    const row = stateColors(c, c.surfaceContainerLow);
-    const star = stateColors(c);
-    const name = freshClass('ostrel-row-theme');
-    const font = theme.fonts.default.fontFamily ? `font-family:${theme.fonts.default.fontFamily}` : '';
-    addRules(
-      `.${name}{background-color:${c.surfaceContainerLow}}`,
-      `.${name} .ostrel-t{${font}}`,
-      `.${name} .ostrel-row-title{color:${c.onSurface}}`,
-      `.${name} .ostrel-row-tag{background-color:${c.surfaceVariant}}`,
-      `.${name} .ostrel-row-tagtext,.${name} .ostrel-row-stats{color:${c.onSurfaceVariant}}`,
-      `@media (hover:hover){.${name}:hover{background-color:${row.hovered}}.${name} .ostrel-row-starbtn:hover{background-color:${star.hovered}}}`,
-      `.${name}.ostrel-row-pressed{background-color:${row.pressed}}`,
-      `.${name} .ostrel-row-starbtn:active{background-color:${star.pressed}}`,
-    );
-    themed.set(theme, (t = { row: `ostrel-v ostrel-row ${name}` }));
-  }
-  return t;
-}
+const themeClass = themeClasses('ostrel-row-theme', (name, theme) => {
+  const c = theme.colors;
+  const row = stateColors(c, c.surfaceContainerLow);
+  const star = stateColors(c);
+  const font = theme.fonts.default.fontFamily ? `font-family:${theme.fonts.default.fontFamily}` : '';
+  return [
+    `.${name}{background-color:${c.surfaceContainerLow}}`,
+    `.${name} .ostrel-t{${font}}`,
+    `.${name} .ostrel-row-title{color:${c.onSurface}}`,
+    `.${name} .ostrel-row-tag{background-color:${c.surfaceVariant}}`,
+    `.${name} .ostrel-row-tagtext,.${name} .ostrel-row-stats{color:${c.onSurfaceVariant}}`,
+    `@media (hover:hover){.${name}:hover{background-color:${row.hovered}}.${name} .ostrel-row-starbtn:hover{background-color:${star.hovered}}}`,
+    `.${name}.ostrel-row-pressed{background-color:${row.pressed}}`,
+    `.${name} .ostrel-row-starbtn:active{background-color:${star.pressed}}`,
+  ];
+});
 
 function Chip({ text, color }: { text: string; color: string }) {
   return (
@@ -142,7 +134,6 @@ function Star({ favorite, onToggle }: { favorite: boolean; onToggle: () => void 
 export function ProblemTile({ problem, review, onTap, onToggleFavorite, layout }: TileProps) {
   const theme = useTheme<AppTheme>();
   const c = theme.colors;
-  const classes = themeClass(theme);
   const views = review?.viewCount ?? 0;
   // Pressed while a pointer is down on the row itself, not on its star (which has its own).
   const pressIn = (e: PointerEvent<HTMLDivElement>) => {
@@ -151,25 +142,20 @@ export function ProblemTile({ problem, review, onTap, onToggleFavorite, layout }
     if (!(e.target as Element).closest('.ostrel-row-starbtn')) e.currentTarget.classList.add('ostrel-row-pressed');
   };
   const pressOut = (e: PointerEvent<HTMLDivElement>) => e.currentTarget.classList.remove('ostrel-row-pressed');
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-    e.preventDefault();
-    onTap();
-  };
   return (
     <div
       role="button"
       tabIndex={0}
       aria-label={problem.title}
       data-testid={`row-${problem.book}-${problem.id}`}
-      className={classes.row}
+      className={`ostrel-v ostrel-row ${themeClass(theme)}`}
       style={layout ? { height: layout.height - 2 * m.marginV } : undefined}
       onClick={onTap}
       onPointerDown={pressIn}
       onPointerUp={pressOut}
       onPointerCancel={pressOut}
       onPointerLeave={pressOut}
-      onKeyDown={onKeyDown}
+      onKeyDown={pressOnKey(onTap)}
     >
       <div className="ostrel-v ostrel-row-badge">
         <Chip text={difficultyLabel[problem.difficulty]} color={difficultyColor[problem.difficulty]} />
