@@ -70,6 +70,61 @@ describe('home page', () => {
     assert.equal(await page.getByTestId('detail-title').textContent(), title);
   });
 
+  it('reads the texts of the rows on screen once the list stands still, none before its first rows are shown', async () => {
+    const fileOf = new Map((book('data.json') as (Entry & { texts: string })[]).map((p) => [p.title, p.texts]));
+    const page = await openApp(session, 'light', (p) =>
+      p.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid^="row-"][aria-label]')) return;
+          (window as unknown as { rowsAt: number }).rowsAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }),
+    );
+    const read = () =>
+      page.evaluate(() => ({
+        rowsAt: (window as unknown as { rowsAt: number }).rowsAt,
+        files: performance
+          .getEntriesByType('resource')
+          .map((e) => ({ at: e.startTime, file: /\/(\d{4}-[a-z0-9-]+)-[0-9a-f]{32}\.js$/.exec(new URL(e.name).pathname)?.[1] }))
+          .filter((e) => e.file !== undefined),
+      }));
+    // The rows inside the list's own box (not those scrolled under the header).
+    const inList = () =>
+      page.locator(rowSelector).evaluateAll((rows) => {
+        const list = document.querySelector('[data-testid="problem-list"]')!.getBoundingClientRect();
+        return rows
+          .filter((r) => {
+            const box = r.getBoundingClientRect();
+            return box.bottom > list.top && box.top < list.bottom;
+          })
+          .map((r) => r.getAttribute('aria-label')!);
+      });
+    const expectRead = async (titles: string[], since: number) => {
+      const want = titles.map((t) => fileOf.get(t)!).sort();
+      let got: string[] = [];
+      for (let i = 0; i < 60; i++) {
+        got = [...new Set((await read()).files.filter((e) => e.at >= since).map((e) => e.file!))].sort();
+        if (want.every((f) => got.includes(f))) break;
+        await page.waitForTimeout(50);
+      }
+      assert.deepEqual(got, want);
+    };
+
+    const top = await inList();
+    await expectRead(top, 0);
+    const { rowsAt, files } = await read();
+    assert.ok(files.every((e) => e.at > rowsAt), 'no text is read before the first rows are on screen');
+
+    const scrolled = await page.evaluate(() => performance.now());
+    await page.mouse.move(150, 500);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(100);
+    const below = await inList();
+    assert.ok(!below.some((t) => top.includes(t)), 'the list moved on by more than a screen');
+    await expectRead(below, scrolled);
+  });
+
   it('filters by the search field, keeping the text across books', async () => {
     const page = await openApp(session);
     await page.getByTestId('search-field').fill('zchwzc');

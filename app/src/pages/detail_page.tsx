@@ -11,8 +11,9 @@ import { useProblemTexts } from '../services/use_problem_texts';
 import type { AppTheme } from '../theme';
 import { fixedColors } from '../theme';
 import { afterPaint, usePainted } from '../widgets/after_paint';
+import { highlight } from '../widgets/code_highlight';
 import { ColorChip, DifficultyBadge } from '../widgets/difficulty_badge';
-import { markdownHeightAtLeast } from '../widgets/markdown_budget';
+import { markdownHeightAtLeast, sourceWithin } from '../widgets/markdown_budget';
 import { pageTextWidth } from '../widgets/markdown_view';
 import { RevealAnswer } from '../widgets/reveal_answer';
 import { useSnack } from '../widgets/snack';
@@ -38,6 +39,20 @@ function enterOnce(key: string, enter: () => number): number {
   let index = entered.get(key);
   if (index === undefined) entered.set(key, (index = enter()));
   return index;
+}
+
+// Every kind of block the pages' texts use, for the first read of the Markdown reader.
+const sampleMarkdown = '## 思路\n\n先看 `nums[i]`，**再**看 *j*。\n\n1. 一\n2. 二\n\n- 甲\n\n> 注\n\n| a | b |\n|---|---|\n| 1 | 2 |\n\n```python\nx = 1\n```\n';
+
+/**
+ * Reads a small sample the way the page's first frame does (the Markdown reader, the first
+ * code tab's colouring), so that the first problem opened does not also pay for compiling
+ * the readers' patterns. Run while the app is idle.
+ */
+export function warmUpDetailPage(): void {
+  sourceWithin(sampleMarkdown, 300, 200);
+  markdownHeightAtLeast(sampleMarkdown, 300);
+  highlight('def f(a: list[int]) -> int:\n    return len(a)  # n\n', CodeLang.python);
 }
 
 export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {

@@ -3,12 +3,17 @@
 // the home page is idle, so it is in place by the time a problem is opened.
 import { lazy, Suspense, useState } from 'react';
 import type { ScreenProps } from '../navigation';
+import { whenIdle } from '../widgets/after_paint';
 
 type PageModule = typeof import('./detail_page');
 
 let loaded: PageModule | null = null;
 let loading: Promise<PageModule> | null = null;
-const load = () => (loading ??= import('./detail_page').then((m) => (loaded = m)));
+const load = () =>
+  (loading ??= import('./detail_page').then((m) => {
+    whenIdle([m.warmUpDetailPage]);
+    return (loaded = m);
+  }));
 const LazyPage = lazy(() => load().then((m) => ({ default: m.DetailPage })));
 
 export function DetailScreen(props: ScreenProps<'Detail'>) {

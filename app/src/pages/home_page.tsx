@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View, type CellRendererProps, type ListRenderItem } from 'react-native';
+import { FlatList, PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View, type CellRendererProps, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Chip, Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bookLabel, HomeMode, ProblemBook, problemBooks, SortMode, type Problem } from '../models/problem';
@@ -16,6 +16,7 @@ import { ReviewEntry } from './review_entry';
 import { LetterKeyboard } from '../widgets/letter_keyboard';
 import { alignedOffset, useListController, type ListController } from '../widgets/list_scroll';
 import { ProblemRow, reviewSnapshot, type RowLayout } from '../widgets/problem_tile';
+import { useReadAhead } from '../widgets/read_ahead';
 import { rowHeight, rowMetrics, rowOffsets, titleLines } from '../widgets/row_layout';
 import { SearchBarRow } from '../widgets/search_bar';
 import { StatsHeader } from '../widgets/stats_header';
@@ -147,6 +148,14 @@ const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: 
 
   // What the taps read: the list and geometry on screen.
   const shown = useLatest({ problems, offsets, height: laidOutHeight });
+  const readAhead = useReadAhead(problems, offsets, laidOutHeight);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      list.onScroll(e);
+      readAhead(e.nativeEvent.contentOffset.y);
+    },
+    [list, readAhead],
+  );
 
   const onOpen = useCallback((p: Problem) => openDetail(shown().problems, shown().problems.indexOf(p)), [openDetail, shown]);
   const onToggleFavorite = useCallback((p: Problem) => void AppState.instance.toggleFavorite(p.book, p.id), []);
@@ -227,7 +236,7 @@ const HomeList = memo(function HomeList({ listRef, list, returns, openDetail }: 
           if (height === 0) return;
           setLaidOutHeight(height);
         }}
-        onScroll={list.onScroll}
+        onScroll={onScroll}
         onScrollBeginDrag={list.stop}
         scrollEventThrottle={16}
         testID="problem-list"
