@@ -25,7 +25,7 @@ import { useLatest } from '../widgets/use_latest';
 import { preloadDetailScreen } from './detail_screen';
 import { useReturnCount } from './use_return_count';
 import { useScrolledHeader } from './use_scrolled_header';
-import { useUpdateFlow } from './update_flow';
+import { useLazyUpdateFlow } from './use_lazy_update_flow';
 
 export function randomIndex(length: number, random: () => number = Math.random): number | null {
   return length === 0 ? null : Math.min(length - 1, Math.floor(random() * length));
@@ -258,7 +258,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   }, []);
   const listRef = useRef<FlatList<Problem>>(null);
   const list = useListController(listRef, onHeaderScroll);
-  const { showUpdateFlow, dialogs: updateDialogs } = useUpdateFlow();
+  const { showUpdateFlow, dialogs: updateDialogs } = useLazyUpdateFlow();
 
   useEffect(() => {
     // Once, when the page is first shown; nothing appears unless a newer release is found.

@@ -226,3 +226,16 @@ const styles = StyleSheet.create({
   progress: { gap: 12 },
   bar: { height: 4 },
 });
+
+/**
+ * Offers `release` once mounted and calls `onDone` when the flow has ended: the form the
+ * lazily loaded flow (lazy_update_flow) mounts when an update is found.
+ */
+export function UpdateFlowRun({ release, onDone }: { release: AppReleaseInfo; onDone: () => void }) {
+  const { showUpdateFlow, dialogs } = useUpdateFlow();
+  const done = useRef(onDone);
+  useEffect(() => {
+    void showUpdateFlow(release).then(() => done.current());
+  }, [showUpdateFlow, release]);
+  return dialogs;
+}
