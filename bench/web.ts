@@ -239,6 +239,7 @@ interface Figures {
   jump?: { rest: number; dropped: number; long: number; offset: number; height: number }[];
   fling: { over50: number; worst: number }[];
   open?: number[];
+  openApart?: number[];
   tab?: number[];
 }
 
@@ -256,16 +257,30 @@ async function reference(browser: Browser, url: string, rate: number): Promise<F
 
 const list = '[data-testid="problem-list"]';
 
-/** Opening problems of the list from the home page, then switching code tabs on one of them. */
-async function openAndSwitch(page: Page): Promise<{ open: number[]; tab: number[] }> {
-  const open: number[] = [];
-  for (let r = 0; r < runs; r++) {
-    const row = page.locator('[data-testid^="row-"][aria-label]').nth(r);
-    open.push(await measureChange(page, 'body', 'pointerup', () => row.click(), '[data-testid="idea"]'));
+/**
+ * Opening problems of the list from the home page, then switching code tabs on one of them.
+ * The rows are first opened one after the other, where each problem's page has read its next
+ * neighbour's texts already; then every other row further down, left on screen for a moment
+ * first, as a reader picks one problem out of a list.
+ */
+async function openAndSwitch(page: Page): Promise<{ open: number[]; openApart: number[]; tab: number[] }> {
+  const rows = page.locator('[data-testid^="row-"][aria-label]');
+  const openRow = async (r: number) => {
+    const t = await measureChange(page, 'body', 'pointerup', () => rows.nth(r).click(), '[data-testid="idea"]');
     await page.waitForTimeout(300);
     await page.goBack();
     await page.getByTestId('stats-total').waitFor();
     await page.waitForTimeout(300);
+    return t;
+  };
+  const open: number[] = [];
+  for (let r = 0; r < runs; r++) open.push(await openRow(r));
+  const openApart: number[] = [];
+  for (let r = 0; r < runs; r++) {
+    const row = runs + 2 + 2 * r;
+    await rows.nth(row).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    openApart.push(await openRow(row));
   }
 
   await page.getByTestId('search-field').fill('LRU');
@@ -280,7 +295,7 @@ async function openAndSwitch(page: Page): Promise<{ open: number[]; tab: number[
     tab.push(await measureChange(page, box, 'pointerup', () => chip.click()));
     await page.waitForTimeout(300);
   }
-  return { open, tab };
+  return { open, openApart, tab };
 }
 
 async function app(browser: Browser, url: string, rate: number, zTitles: Set<string>): Promise<Figures> {
@@ -328,9 +343,9 @@ async function app(browser: Browser, url: string, rate: number, zTitles: Set<str
   await page.getByTestId('book-hot100').click();
   await page.waitForTimeout(300);
 
-  const { open, tab } = await openAndSwitch(page);
+  const { open, openApart, tab } = await openAndSwitch(page);
   await context.close();
-  return { start, keysField, keysKeyboard, jump, fling: flung, open, tab };
+  return { start, keysField, keysKeyboard, jump, fling: flung, open, openApart, tab };
 }
 
 const ms = (x: number) => (Number.isFinite(x) ? `${x.toFixed(1)} ms` : 'n/a');
@@ -361,6 +376,7 @@ function report(rate: number, ours: Figures, ref: Figures) {
   const fw = (f: Figures) => median(f.fling.map((x) => x.worst));
   add('fling of 8000 px', `${median(ours.fling.map((x) => x.over50))} frames over 50 ms, worst ${ms(fw(ours))}`, `${median(ref.fling.map((x) => x.over50))} over 50 ms, worst ${ms(fw(ref))}`, ratio(fw(ours), fw(ref)));
   add(`tap a row → approach painted${misses(ours.open) ? ` (${misses(ours.open)} missed)` : ''}`, `${ms(median(ours.open!))} (worst ${ms(Math.max(...ours.open!))})`);
+  add(`tap a row apart from the last one opened${misses(ours.openApart) ? ` (${misses(ours.openApart)} missed)` : ''}`, `${ms(median(ours.openApart!))} (worst ${ms(Math.max(...ours.openApart!))})`);
   add(`code tab switch (LRU 缓存)${misses(ours.tab) ? ` (${misses(ours.tab)} missed)` : ''}`, `${ms(median(ours.tab!))} (worst ${ms(Math.max(...ours.tab!))})`);
   add(
     'bytes on a cold load',
@@ -379,9 +395,9 @@ async function openOnly(browser: Browser, appUrl: string, rate: number) {
   await waitFor(page, () => window.__bench.rowPaint || null, 30_000);
   await page.getByTestId('book-hot100').click();
   await page.waitForTimeout(300);
-  const { open, tab } = await openAndSwitch(page);
+  const { open, openApart, tab } = await openAndSwitch(page);
   await context.close();
-  console.log(`CPU ×${rate}: tap a row → approach painted ${ms(median(open))} (worst ${ms(Math.max(...open))}), code tab switch ${ms(median(tab))} (worst ${ms(Math.max(...tab))})`);
+  console.log(`CPU ×${rate}: tap a row → approach painted ${ms(median(open))} (worst ${ms(Math.max(...open))}), a row apart ${ms(median(openApart))} (worst ${ms(Math.max(...openApart))}), code tab switch ${ms(median(tab))} (worst ${ms(Math.max(...tab))})`);
 }
 
 /** `--start-only`: just the cold starts, for a quick look while working on start-up. */
