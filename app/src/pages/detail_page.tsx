@@ -51,7 +51,6 @@ const sampleMarkdown = '## 思路\n\n先看 `nums[i]`，**再**看 *j*。\n\n1. 
  */
 export function warmUpDetailPage(): void {
   sourceWithin(sampleMarkdown, 300, 200);
-  markdownHeightAtLeast(sampleMarkdown, 300);
   highlight('def f(a: list[int]) -> int:\n    return len(a)  # n\n', CodeLang.python);
 }
 
