@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
 
 /**
  * Offers `release` once mounted and calls `onDone` when the flow has ended: the form the
- * lazily loaded flow (lazy_update_flow) mounts when an update is found.
+ * lazily loaded flow (use_lazy_update_flow) mounts when an update is found.
  */
 export function UpdateFlowRun({ release, onDone }: { release: AppReleaseInfo; onDone: () => void }) {
   const { showUpdateFlow, dialogs } = useUpdateFlow();
