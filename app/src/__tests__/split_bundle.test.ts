@@ -1,0 +1,101 @@
+// The web build's main script cut into parts: same code in the same order, the start calls
+// last, each part's map pointing where the whole script's map pointed.
+import { mkdtempSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { split, HINT } = require('../../tools/split-bundle') as {
+  split(root: string, partBytes?: number): { name: string; src: string }[];
+  HINT: string;
+};
+
+const js = '/_expo/static/js/web';
+let root: string;
+
+/** A bundle of `n` modules (one spans two lines, as a template literal does) and its map. */
+function writeBuild(n: number) {
+  const lines: string[] = [];
+  const map = new SourceMapGenerator({ file: 'index-0123456789abcdef.js' });
+  for (let i = 0; i < n; i++) {
+    const body = i === 3 ? `var t=\`a\n__d(function(not a module)\`;` : `var v${i}=${'x'.repeat(40 + ((i * 37) % 90))};`;
+    const code = `__d(function(g,r,i,a,m,e,d){${body}},${i},[]);`;
+    const first = lines.length;
+    code.split('\n').forEach((text, k) => {
+      lines.push(text);
+      map.addMapping({ generated: { line: first + k + 1, column: 0 }, original: { line: 1 + k, column: 0 }, source: `src/m${i}.ts`, name: `m${i}` });
+      if (text.length > 30) map.addMapping({ generated: { line: first + k + 1, column: 30 }, original: { line: 2 + k, column: 4 }, source: `src/m${i}.ts` });
+      map.setSourceContent(`src/m${i}.ts`, `// module ${i}`);
+    });
+  }
+  lines.push('__r(3);', '__r(0);', `//# sourceMappingURL=${js}/index-0123456789abcdef.js.map`, '//# debugId=x');
+  const dir = join(root, '_expo', 'static', 'js', 'web');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'index-0123456789abcdef.js'), lines.join('\n'));
+  writeFileSync(join(dir, 'index-0123456789abcdef.js.map'), map.toString());
+  writeFileSync(join(dir, 'index-0123456789abcdef.js.br'), 'stale');
+  writeFileSync(
+    join(root, 'index.html'),
+    `<html><body><div id="root"></div><script src="${js}/__expo-metro-runtime-aaaaaaaaaaaaaaaa.js" defer></script><script src="${js}/index-0123456789abcdef.js" defer></script></body></html>`,
+  );
+  return { lines, map: map.toJSON() };
+}
+
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), 'ostrel-split-'));
+});
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+it('cuts at module boundaries into parts listed in order, the start calls in the last one', () => {
+  const { lines } = writeBuild(40);
+  const parts = split(root, 800);
+  expect(parts.length).toBeGreaterThan(3);
+
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const listed = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  expect(listed).toEqual([`${js}/__expo-metro-runtime-aaaaaaaaaaaaaaaa.js`, ...parts.map((p) => p.src)]);
+
+  const dir = join(root, '_expo', 'static', 'js', 'web');
+  const texts = parts.map((p) => readFileSync(join(dir, p.name), 'utf8').split('\n'));
+  for (const [i, t] of texts.entries()) {
+    expect(t[0]).toBe(HINT);
+    expect(t[1]).toMatch(/^__d\(function\(g,r,i,a,m,e,d\)/);
+    expect(t.at(-2)).toBe(`//# sourceMappingURL=${parts[i].src}.map`);
+    expect(t.slice(1, -2).some((l) => l.startsWith('__r('))).toBe(i === parts.length - 1);
+  }
+  // Together the parts are the old script's code, line for line.
+  expect(texts.flatMap((t) => t.slice(1, -2))).toEqual(lines.slice(0, -2));
+
+  // The old script, its map and its stale compressed copy are gone; a second run leaves the build alone.
+  expect(readdirSync(dir).sort()).toEqual(parts.flatMap((p) => [p.name, `${p.name}.map`]).sort());
+  expect(split(root, 800)).toEqual([]);
+  expect(readFileSync(join(root, 'index.html'), 'utf8')).toBe(html);
+});
+
+it("gives each part a map that points every position where the whole script's map did", async () => {
+  const { lines, map } = writeBuild(25);
+  const whole = await new SourceMapConsumer(map);
+  const parts = split(root, 700);
+  const dir = join(root, '_expo', 'static', 'js', 'web');
+  let offset = 0;
+  let checked = 0;
+  for (const p of parts) {
+    const partLines = readFileSync(join(dir, p.name), 'utf8').split('\n');
+    const partMap = JSON.parse(readFileSync(join(dir, `${p.name}.map`), 'utf8'));
+    // Only the sources this part's lines use.
+    expect(partMap.sources.length).toBeLessThan(map.sources.length);
+    expect(partMap.sourcesContent).toHaveLength(partMap.sources.length);
+    const consumer = await new SourceMapConsumer(partMap);
+    const code = partLines.length - 3;
+    for (let l = 1; l <= code; l++) {
+      expect(partLines[l]).toBe(lines[offset + l - 1]);
+      for (const column of [0, 5, 30, 35]) {
+        expect(consumer.originalPositionFor({ line: l + 1, column })).toEqual(whole.originalPositionFor({ line: offset + l, column }));
+        checked++;
+      }
+    }
+    offset += code;
+  }
+  expect(checked).toBe(4 * (lines.length - 2));
+});

@@ -1,0 +1,189 @@
+// Cuts the web build's main script into a few scripts of about the same size, at module
+// boundaries, each with its own source map, and lists them in index.html in their order.
+//
+// The browser parses each script on a background thread as it arrives, one thread per
+// script, so a few parts are parsed side by side instead of one 1.2 MB script on one thread
+// while the page waits for it. Each part also asks the engine to compile all its functions
+// during that parse (the `allFunctionsCalledOnLoad` hint), instead of compiling each one on
+// the main thread on its first call, which is most of what the start-up calls.
+//
+// A part only defines modules; the last part also holds the calls that start the app, and
+// deferred scripts run in the order listed, so every module is defined before it is used.
+//
+//   node tools/split-bundle.js dist
+const fs = require('fs');
+const path = require('path');
+const crypto = require('crypto');
+
+const PART_BYTES = 200 * 1024;
+const HINT = '//# allFunctionsCalledOnLoad';
+const MODULE_START = /\n(?=__d\(function\()/;
+
+// Base64 VLQ, as source maps write their mappings.
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
+
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of text) {
+    const digit = B64_VALUE.get(c);
+    if (digit === undefined) throw new Error(`bad source map character ${JSON.stringify(c)}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function encodeValue(n) {
+  let v = n < 0 ? (-n << 1) | 1 : n << 1;
+  let out = '';
+  do {
+    let digit = v & 31;
+    v >>>= 5;
+    if (v) digit |= 32;
+    out += B64[digit];
+  } while (v);
+  return out;
+}
+
+/** Each generated line's segments with absolute fields: [column, source, line, column, name?]. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((text) => {
+        const v = decodeSegment(text);
+        column += v[0];
+        if (v.length === 1) return [column];
+        for (let i = 1; i < v.length; i++) state[i - 1] += v[i];
+        return v.length === 5 ? [column, state[0], state[1], state[2], state[3]] : [column, state[0], state[1], state[2]];
+      });
+  });
+}
+
+/** A map for the generated lines [from, to) of `map`, after `skip` lines of its own, with only the sources and names those lines use. */
+function sliceMap(map, lines, from, to, skip, file) {
+  const sources = new Map();
+  const names = new Map();
+  const index = (table, i) => {
+    if (!table.has(i)) table.set(i, table.size);
+    return table.get(i);
+  };
+  const state = [0, 0, 0, 0];
+  const out = [];
+  for (let l = from; l < to; l++) {
+    let column = 0;
+    const segments = (lines[l] ?? []).map((s) => {
+      let text = encodeValue(s[0] - column);
+      column = s[0];
+      if (s.length > 1) {
+        const fields = [index(sources, s[1]), s[2], s[3]];
+        if (s.length === 5) fields.push(index(names, s[4]));
+        fields.forEach((v, i) => {
+          text += encodeValue(v - state[i]);
+          state[i] = v;
+        });
+      }
+      return text;
+    });
+    out.push(segments.join(','));
+  }
+  const pick = (key, table) => (map[key] ? [...table.keys()].map((i) => map[key][i] ?? null) : undefined);
+  const sliced = {
+    version: 3,
+    file,
+    sources: pick('sources', sources),
+    sourcesContent: pick('sourcesContent', sources),
+    x_facebook_sources: pick('x_facebook_sources', sources),
+    names: pick('names', names),
+    mappings: ';'.repeat(skip) + out.join(';'),
+  };
+  if (map.x_google_ignoreList) {
+    sliced.x_google_ignoreList = [...sources.entries()].filter(([i]) => map.x_google_ignoreList.includes(i)).map(([, j]) => j);
+  }
+  return JSON.stringify(sliced, (k, v) => (v === undefined ? undefined : v));
+}
+
+function split(root, partBytes = PART_BYTES) {
+  const htmlFile = path.join(root, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const tags = [...html.matchAll(/<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/g)];
+  if (tags.length !== 1) {
+    // Already cut, or a page this tool does not know: leave the build as it is.
+    return [];
+  }
+  const [tag, src] = tags[0];
+  const dir = path.dirname(path.join(root, src));
+  const bundleFile = path.join(root, src);
+  const text = fs.readFileSync(bundleFile, 'utf8');
+  const mapFile = `${bundleFile}.map`;
+  const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+  const mapLines = map ? decodeMappings(map.mappings) : null;
+
+  // Modules, the start calls after them, and the trailing comments (map URL, debug id).
+  const lines = text.split('\n');
+  let end = lines.length;
+  while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end--;
+  let start = end;
+  while (start > 0 && lines[start - 1].startsWith('__r(')) start--;
+  const body = lines.slice(0, start).join('\n');
+  const modules = body.split(MODULE_START);
+  if (!modules[0].startsWith('__d(')) throw new Error(`${src} does not start with a module`);
+
+  const count = Math.max(1, Math.round(text.length / partBytes));
+  const parts = [];
+  let current = [];
+  let size = 0;
+  let line = 0;
+  let firstLine = 0;
+  for (const m of modules) {
+    current.push(m);
+    size += m.length + 1;
+    line += m.split('\n').length;
+    if (parts.length < count - 1 && size >= (text.length / count) * (parts.length + 1)) {
+      parts.push({ code: current.join('\n'), from: firstLine, to: line });
+      current = [];
+      firstLine = line;
+    }
+  }
+  const starts = lines.slice(start, end);
+  parts.push({ code: [...current, ...starts].join('\n'), from: firstLine, to: line + starts.length });
+
+  const written = parts.map((part) => {
+    const hash = crypto.createHash('md5').update(part.code).digest('hex');
+    const name = `index-${hash}.js`;
+    const file = path.join(dir, name);
+    let code = `${HINT}\n${part.code}\n`;
+    if (map) {
+      fs.writeFileSync(`${file}.map`, sliceMap(map, mapLines, part.from, part.to, 1, name));
+      code += `//# sourceMappingURL=${path.posix.join(path.posix.dirname(src), name)}.map\n`;
+    }
+    fs.writeFileSync(file, code);
+    return { name, src: path.posix.join(path.posix.dirname(src), name), bytes: Buffer.byteLength(code) };
+  });
+
+  for (const f of [bundleFile, mapFile]) for (const ext of ['', '.br', '.gz']) fs.rmSync(f + ext, { force: true });
+  const newTags = written.map((w) => `<script src="${w.src}" defer></script>`).join('');
+  fs.writeFileSync(htmlFile, html.replace(tag, () => newTags));
+  for (const ext of ['.br', '.gz']) fs.rmSync(htmlFile + ext, { force: true });
+  return written;
+}
+
+module.exports = { split, decodeMappings, PART_BYTES, HINT };
+
+if (require.main === module) {
+  const root = path.resolve(process.argv[2] ?? 'dist');
+  const written = split(root);
+  if (!written.length) console.log('split-bundle: index.html does not list one main script, left as it is');
+  for (const w of written) console.log(`${w.name}  ${(w.bytes / 1024).toFixed(0)} KB`);
+}
