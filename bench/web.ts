@@ -5,7 +5,7 @@
 //
 //   npm run bench:web [-- --runs 7 --web-root path/to/dist --rates 1,4 --start-only | --only open,tab]
 import { join } from 'node:path';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { startSession } from '../e2e/harness.ts';
 import { mergedEntries, referenceHtml, serveReference } from './reference_page.ts';
 
@@ -189,6 +189,23 @@ async function measureChange(page: Page, containerSel: string, eventType: string
   }
 }
 
+/**
+ * A finger's tap: pressed, held a moment, released. Each tap's figure starts at the release
+ * (pointerup), where a tap is answered. Playwright's click presses and releases in one go, so
+ * the press's own work (the press tint, the focus, the hit test that waits for them) landed
+ * inside the figure, where a finger's press has been drawn long before it lifts.
+ */
+const holdMs = 50;
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the tap target is not on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
 // Each step changes the list: initials typed one by one, then taken back.
 const keySequence = [...'lszh', '\b', '\b', '\b', '\b', ...'zdzx', '\b', '\b', '\b', '\b'];
 
@@ -266,7 +283,7 @@ const list = '[data-testid="problem-list"]';
 async function openAndSwitch(page: Page): Promise<{ open: number[]; openApart: number[]; tab: number[] }> {
   const rows = page.locator('[data-testid^="row-"][aria-label]');
   const openRow = async (r: number) => {
-    const t = await measureChange(page, 'body', 'pointerup', () => rows.nth(r).click(), '[data-testid="idea"]');
+    const t = await measureChange(page, 'body', 'pointerup', () => tap(page, rows.nth(r)), '[data-testid="idea"]');
     await page.waitForTimeout(300);
     await page.goBack();
     await page.getByTestId('stats-total').waitFor();
@@ -292,7 +309,7 @@ async function openAndSwitch(page: Page): Promise<{ open: number[]; openApart: n
   for (let r = 0; r < runs; r++) {
     const chip = page.getByTestId(`lang-${langs[r % langs.length]}`).first();
     const box = '[data-testid="code-box"], [data-testid="code-text"]';
-    tab.push(await measureChange(page, box, 'pointerup', () => chip.click()));
+    tab.push(await measureChange(page, box, 'pointerup', () => tap(page, chip)));
     await page.waitForTimeout(300);
   }
   return { open, openApart, tab };
@@ -314,7 +331,7 @@ async function app(browser: Browser, url: string, rate: number, zTitles: Set<str
     await page.locator(list).first().evaluate((el) => (el.scrollTop = 0));
     await page.waitForTimeout(500);
     await page.evaluate((sel) => window.__bench.armScroll(sel), list);
-    await page.getByTestId('az-z').click();
+    await tap(page, page.getByTestId('az-z'));
     const s = await waitFor(page, () => window.__bench.scroll, 15_000);
     const { offset, height } = await page.evaluate(
       ([sel, titles]) => {
@@ -335,7 +352,7 @@ async function app(browser: Browser, url: string, rate: number, zTitles: Set<str
   for (let r = 0; r < runs; r++) {
     for (const k of keySequence) {
       const key = page.getByTestId(k === '\b' ? 'key-backspace' : `key-${k}`);
-      keysKeyboard.push(await measureChange(page, list, 'pointerup', () => key.click()));
+      keysKeyboard.push(await measureChange(page, list, 'pointerup', () => tap(page, key)));
       await page.waitForTimeout(60);
     }
   }
