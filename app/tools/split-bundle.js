@@ -7,6 +7,10 @@
 // during that parse (the `allFunctionsCalledOnLoad` hint), instead of compiling each one on
 // the main thread on its first call, which is most of what the start-up calls.
 //
+// The scripts loaded later, on demand (the reading page's code, each problem's texts), carry
+// the same hint: they are fetched ahead of their first use, so their functions are compiled
+// while they stream in, not on the main thread by the tap that first runs them.
+//
 // A part only defines modules; the last part also holds the calls that start the app, and
 // deferred scripts run in the order listed, so every module is defined before it is used.
 //
@@ -114,6 +118,26 @@ function sliceMap(map, lines, from, to, skip, file) {
   return JSON.stringify(sliced, (k, v) => (v === undefined ? undefined : v));
 }
 
+/** Puts the hint on top of every other script of the build (once), and moves its map down a line. */
+function hintScripts(dir, skip) {
+  const hinted = [];
+  for (const name of fs.readdirSync(dir)) {
+    if (!name.endsWith('.js') || skip.has(name)) continue;
+    const file = path.join(dir, name);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(`${HINT}\n`)) continue;
+    fs.writeFileSync(file, `${HINT}\n${code}`);
+    if (fs.existsSync(`${file}.map`)) {
+      const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(`${file}.map`, JSON.stringify(map));
+    }
+    for (const f of [file, `${file}.map`]) for (const ext of ['.br', '.gz']) fs.rmSync(f + ext, { force: true });
+    hinted.push(name);
+  }
+  return hinted;
+}
+
 function split(root, partBytes = PART_BYTES) {
   const htmlFile = path.join(root, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
@@ -173,6 +197,7 @@ function split(root, partBytes = PART_BYTES) {
   });
 
   for (const f of [bundleFile, mapFile]) for (const ext of ['', '.br', '.gz']) fs.rmSync(f + ext, { force: true });
+  hintScripts(dir, new Set(written.map((w) => w.name)));
   const newTags = written.map((w) => `<script src="${w.src}" defer></script>`).join('');
   fs.writeFileSync(htmlFile, html.replace(tag, () => newTags));
   for (const ext of ['.br', '.gz']) fs.rmSync(htmlFile + ext, { force: true });

@@ -99,3 +99,22 @@ it("gives each part a map that points every position where the whole script's ma
   }
   expect(checked).toBe(4 * (lines.length - 2));
 });
+
+it('puts the hint on the scripts loaded later too, with their maps a line down', async () => {
+  writeBuild(12);
+  const dir = join(root, '_expo', 'static', 'js', 'web');
+  const chunk = 'detail_page-fedcba9876543210.js';
+  const code = '__d(function(g,r,i,a,m,e,d){m.exports=function(){return 1}},900,[]);';
+  const map = new SourceMapGenerator({ file: chunk });
+  map.addMapping({ generated: { line: 1, column: 40 }, original: { line: 7, column: 2 }, source: 'src/pages/detail_page.tsx', name: 'page' });
+  writeFileSync(join(dir, chunk), `${code}\n//# sourceMappingURL=${js}/${chunk}.map\n`);
+  writeFileSync(join(dir, `${chunk}.map`), map.toString());
+  writeFileSync(join(dir, `${chunk}.gz`), 'stale');
+
+  split(root, 800);
+  const text = readFileSync(join(dir, chunk), 'utf8');
+  expect(text).toBe(`${HINT}\n${code}\n//# sourceMappingURL=${js}/${chunk}.map\n`);
+  const consumer = await new SourceMapConsumer(JSON.parse(readFileSync(join(dir, `${chunk}.map`), 'utf8')));
+  expect(consumer.originalPositionFor({ line: 2, column: 40 })).toEqual({ source: 'src/pages/detail_page.tsx', line: 7, column: 2, name: 'page' });
+  expect(readdirSync(dir)).not.toContain(`${chunk}.gz`);
+});
