@@ -193,7 +193,8 @@ async function measureChange(page: Page, containerSel: string, eventType: string
  * A finger's tap: pressed, held a moment, released. Each tap's figure starts at the release
  * (pointerup), where a tap is answered. Playwright's click presses and releases in one go, so
  * the press's own work (the press tint, the focus, the hit test that waits for them) landed
- * inside the figure, where a finger's press has been drawn long before it lifts.
+ * inside the figure, where a finger's press has been drawn long before it lifts; and its key
+ * press sends the key's release behind its press, ahead of the frame being measured.
  */
 const holdMs = 50;
 async function tap(page: Page, target: Locator): Promise<void> {
@@ -206,6 +207,13 @@ async function tap(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** A key typed as fingers type it: held down a moment; the figure starts at the keydown. */
+async function typeKey(page: Page, key: string): Promise<void> {
+  await page.keyboard.down(key);
+  await page.waitForTimeout(holdMs);
+  await page.keyboard.up(key);
+}
+
 // Each step changes the list: initials typed one by one, then taken back.
 const keySequence = [...'lszh', '\b', '\b', '\b', '\b', ...'zdzx', '\b', '\b', '\b', '\b'];
 
@@ -214,7 +222,7 @@ async function typeInField(page: Page, fieldSel: string, listSel: string): Promi
   const out: number[] = [];
   for (let r = 0; r < runs; r++) {
     for (const k of keySequence) {
-      out.push(await measureChange(page, listSel, 'keydown', () => page.keyboard.press(k === '\b' ? 'Backspace' : k)));
+      out.push(await measureChange(page, listSel, 'keydown', () => typeKey(page, k === '\b' ? 'Backspace' : k)));
       await page.waitForTimeout(60);
     }
   }
