@@ -22,6 +22,9 @@ const crypto = require('crypto');
 const PART_BYTES = 200 * 1024;
 const HINT = '//# allFunctionsCalledOnLoad';
 const MODULE_START = /\n(?=__d\(function\()/;
+// How a module's definition ends: its id, then its dependencies (and the paths of the scripts
+// it loads on demand).
+const MODULE_END = /\},\d+,(\[[\d,]*\]|\{.*\})\);$/s;
 
 // Base64 VLQ, as source maps write their mappings.
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -161,7 +164,13 @@ function split(root, partBytes = PART_BYTES) {
   let start = end;
   while (start > 0 && lines[start - 1].startsWith('__r(')) start--;
   const body = lines.slice(0, start).join('\n');
-  const modules = body.split(MODULE_START);
+  // A line that only looks like the start of a module (inside a string of the module above)
+  // stays with that module.
+  const modules = [];
+  for (const piece of body.split(MODULE_START)) {
+    if (modules.length && !MODULE_END.test(modules[modules.length - 1])) modules[modules.length - 1] += `\n${piece}`;
+    else modules.push(piece);
+  }
   if (!modules[0].startsWith('__d(')) throw new Error(`${src} does not start with a module`);
 
   const count = Math.max(1, Math.round(text.length / partBytes));
@@ -170,11 +179,12 @@ function split(root, partBytes = PART_BYTES) {
   let size = 0;
   let line = 0;
   let firstLine = 0;
-  for (const m of modules) {
+  for (const [i, m] of modules.entries()) {
     current.push(m);
     size += m.length + 1;
     line += m.split('\n').length;
-    if (parts.length < count - 1 && size >= (text.length / count) * (parts.length + 1)) {
+    // The last module stays with the start calls.
+    if (i < modules.length - 1 && parts.length < count - 1 && size >= (text.length / count) * (parts.length + 1)) {
       parts.push({ code: current.join('\n'), from: firstLine, to: line });
       current = [];
       firstLine = line;

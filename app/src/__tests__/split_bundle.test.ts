@@ -3,6 +3,7 @@
 import { mkdtempSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -14,7 +15,7 @@ const { split, HINT } = require('../../tools/split-bundle') as {
 const js = '/_expo/static/js/web';
 let root: string;
 
-/** A bundle of `n` modules (one spans two lines, as a template literal does) and its map. */
+/** A bundle of `n` modules and its map; one module spans two lines, a template literal whose second line looks like a module's start. */
 function writeBuild(n: number) {
   const lines: string[] = [];
   const map = new SourceMapGenerator({ file: 'index-0123456789abcdef.js' });
@@ -59,6 +60,8 @@ it('cuts at module boundaries into parts listed in order, the start calls in the
   const dir = join(root, '_expo', 'static', 'js', 'web');
   const texts = parts.map((p) => readFileSync(join(dir, p.name), 'utf8').split('\n'));
   for (const [i, t] of texts.entries()) {
+    // Each part is a script of its own: no module, string or template is cut in two.
+    expect(() => new Script(t.join('\n'))).not.toThrow();
     expect(t[0]).toBe(HINT);
     expect(t[1]).toMatch(/^__d\(function\(g,r,i,a,m,e,d\)/);
     expect(t.at(-2)).toBe(`//# sourceMappingURL=${parts[i].src}.map`);
@@ -71,6 +74,15 @@ it('cuts at module boundaries into parts listed in order, the start calls in the
   expect(readdirSync(dir).sort()).toEqual(parts.flatMap((p) => [p.name, `${p.name}.map`]).sort());
   expect(split(root, 800)).toEqual([]);
   expect(readFileSync(join(root, 'index.html'), 'utf8')).toBe(html);
+});
+
+it('never cuts inside a module, even where a line inside it looks like the start of one', () => {
+  writeBuild(6);
+  // Parts as small as can be: a part for each module.
+  const parts = split(root, 1);
+  const dir = join(root, '_expo', 'static', 'js', 'web');
+  expect(parts).toHaveLength(6);
+  for (const p of parts) expect(() => new Script(readFileSync(join(dir, p.name), 'utf8'))).not.toThrow();
 });
 
 it("gives each part a map that points every position where the whole script's map did", async () => {
