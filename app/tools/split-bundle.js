@@ -214,7 +214,7 @@ function split(root, partBytes = PART_BYTES) {
   return written;
 }
 
-module.exports = { split, decodeMappings, PART_BYTES, HINT };
+module.exports = { split, HINT };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? 'dist');
