@@ -193,8 +193,7 @@ async function measureChange(page: Page, containerSel: string, eventType: string
  * A finger's tap: pressed, held a moment, released. Each tap's figure starts at the release
  * (pointerup), where a tap is answered. Playwright's click presses and releases in one go, so
  * the press's own work (the press tint, the focus, the hit test that waits for them) landed
- * inside the figure, where a finger's press has been drawn long before it lifts; and its key
- * press sends the key's release behind its press, ahead of the frame being measured.
+ * inside the figure, where a finger's press has been drawn long before it lifts.
  */
 const holdMs = 50;
 async function tap(page: Page, target: Locator): Promise<void> {
@@ -207,7 +206,10 @@ async function tap(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** A key typed as fingers type it: held down a moment; the figure starts at the keydown. */
+/**
+ * A key typed as fingers type it: held down a moment, its figure starting at the keydown.
+ * Playwright's key press sends the release right behind the press, ahead of the frame measured.
+ */
 async function typeKey(page: Page, key: string): Promise<void> {
   await page.keyboard.down(key);
   await page.waitForTimeout(holdMs);
