@@ -118,12 +118,11 @@ function sliceMap(map, lines, from, to, skip, file) {
   if (map.x_google_ignoreList) {
     sliced.x_google_ignoreList = [...sources.entries()].filter(([i]) => map.x_google_ignoreList.includes(i)).map(([, j]) => j);
   }
-  return JSON.stringify(sliced, (k, v) => (v === undefined ? undefined : v));
+  return JSON.stringify(sliced);
 }
 
 /** Puts the hint on top of every other script of the build (once), and moves its map down a line. */
 function hintScripts(dir, skip) {
-  const hinted = [];
   for (const name of fs.readdirSync(dir)) {
     if (!name.endsWith('.js') || skip.has(name)) continue;
     const file = path.join(dir, name);
@@ -136,9 +135,7 @@ function hintScripts(dir, skip) {
       fs.writeFileSync(`${file}.map`, JSON.stringify(map));
     }
     for (const f of [file, `${file}.map`]) for (const ext of ['.br', '.gz']) fs.rmSync(f + ext, { force: true });
-    hinted.push(name);
   }
-  return hinted;
 }
 
 function split(root, partBytes = PART_BYTES) {
