@@ -11,6 +11,13 @@
 // the same hint: they are fetched ahead of their first use, so their functions are compiled
 // while they stream in, not on the main thread by the tap that first runs them.
 //
+// The hint has a price: every function of a hinted part is compiled, also those the start
+// never calls, and the background threads that do it are few. The modules the start barely
+// uses (start-profile.json, written by `npm run profile:start` from a real start in Chromium)
+// therefore go into parts of their own without the hint, where the engine only pre-parses
+// them and compiles a function when it is first called. A module the profile does not know
+// is hinted as before, so a stale profile costs speed, never correctness.
+//
 // A part only defines modules; the last part also holds the calls that start the app, and
 // deferred scripts run in the order listed, so every module is defined before it is used.
 //
@@ -78,8 +85,8 @@ function decodeMappings(mappings) {
   });
 }
 
-/** A map for the generated lines [from, to) of `map`, after `skip` lines of its own, with only the sources and names those lines use. */
-function sliceMap(map, lines, from, to, skip, file) {
+/** A map for the generated lines of `ranges` ([from, to) each, in that order) of `map`, after `skip` lines of its own, with only the sources and names those lines use. */
+function sliceMap(map, lines, ranges, skip, file) {
   const sources = new Map();
   const names = new Map();
   const index = (table, i) => {
@@ -88,7 +95,7 @@ function sliceMap(map, lines, from, to, skip, file) {
   };
   const state = [0, 0, 0, 0];
   const out = [];
-  for (let l = from; l < to; l++) {
+  for (const l of ranges.flatMap(([from, to]) => Array.from({ length: to - from }, (_, k) => from + k))) {
     let column = 0;
     const segments = (lines[l] ?? []).map((s) => {
       let text = encodeValue(s[0] - column);
@@ -138,7 +145,44 @@ function hintScripts(dir, skip) {
   }
 }
 
-function split(root, partBytes = PART_BYTES) {
+/**
+ * A source as the profile names it, the same wherever the project and its packages are
+ * installed: "src/main.tsx", "node_modules/react-dom/index.js".
+ */
+function sourceKey(source) {
+  const at = source.indexOf('node_modules/');
+  return at >= 0 ? source.slice(at) : source.replace(/^\/+/, '');
+}
+
+/** The source a module's lines map to first, as `sourceKey` names it. */
+function moduleSource(map, mapLines, from, to) {
+  for (let l = from; l < to; l++) for (const s of mapLines[l] ?? []) if (s.length > 1) return sourceKey(map.sources[s[1]]);
+  return null;
+}
+
+/** Modules of about `partBytes` each, kept in their order, in `count` groups. */
+function groups(modules, count) {
+  const total = modules.reduce((n, m) => n + m.code.length + 1, 0);
+  const out = [];
+  let current = [];
+  let size = 0;
+  for (const [i, m] of modules.entries()) {
+    current.push(m);
+    size += m.code.length + 1;
+    if (i < modules.length - 1 && out.length < count - 1 && size >= (total / count) * (out.length + 1)) {
+      out.push(current);
+      current = [];
+    }
+  }
+  if (current.length) out.push(current);
+  return out;
+}
+
+/**
+ * `lazySources`: the sources (as `sourceKey` names them) of the modules to leave without
+ * the hint. Without a source map every module is hinted.
+ */
+function split(root, partBytes = PART_BYTES, lazySources = new Set()) {
   const htmlFile = path.join(root, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tags = [...html.matchAll(/<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/g)];
@@ -163,44 +207,47 @@ function split(root, partBytes = PART_BYTES) {
   const body = lines.slice(0, start).join('\n');
   // A line that only looks like the start of a module (inside a string of the module above)
   // stays with that module.
-  const modules = [];
+  const pieces = [];
   for (const piece of body.split(MODULE_START)) {
-    if (modules.length && !MODULE_END.test(modules[modules.length - 1])) modules[modules.length - 1] += `\n${piece}`;
-    else modules.push(piece);
+    if (pieces.length && !MODULE_END.test(pieces[pieces.length - 1])) pieces[pieces.length - 1] += `\n${piece}`;
+    else pieces.push(piece);
   }
-  if (!modules[0].startsWith('__d(')) throw new Error(`${src} does not start with a module`);
-
-  const count = Math.max(1, Math.round(text.length / partBytes));
-  const parts = [];
-  let current = [];
-  let size = 0;
+  if (!pieces[0].startsWith('__d(')) throw new Error(`${src} does not start with a module`);
   let line = 0;
-  let firstLine = 0;
-  for (const [i, m] of modules.entries()) {
-    current.push(m);
-    size += m.length + 1;
-    line += m.split('\n').length;
-    // The last module stays with the start calls.
-    if (i < modules.length - 1 && parts.length < count - 1 && size >= (text.length / count) * (parts.length + 1)) {
-      parts.push({ code: current.join('\n'), from: firstLine, to: line });
-      current = [];
-      firstLine = line;
-    }
-  }
-  const starts = lines.slice(start, end);
-  parts.push({ code: [...current, ...starts].join('\n'), from: firstLine, to: line + starts.length });
+  const modules = pieces.map((code) => {
+    const from = line;
+    line += code.split('\n').length;
+    return { code, from, to: line };
+  });
+
+  // The last module stays with the start calls, in a hinted part.
+  const isLazy = (m, i) => map !== null && i < modules.length - 1 && lazySources.has(moduleSource(map, mapLines, m.from, m.to));
+  const lazy = modules.filter(isLazy);
+  const eager = modules.filter((m, i) => !isLazy(m, i));
+  const bytes = (ms) => ms.reduce((n, m) => n + m.code.length + 1, 0);
+  const count = (ms) => Math.max(1, Math.round(bytes(ms) / partBytes));
+  const eagerGroups = groups(eager, count(eager));
+  const last = eagerGroups.pop();
+  const starts = { code: lines.slice(start, end).join('\n'), from: start, to: end };
+  const parts = [
+    ...eagerGroups.map((ms) => ({ modules: ms, hint: true })),
+    ...(lazy.length ? groups(lazy, count(lazy)) : []).map((ms) => ({ modules: ms, hint: false })),
+    { modules: [...last, starts], hint: true },
+  ];
 
   const written = parts.map((part) => {
-    const hash = crypto.createHash('md5').update(part.code).digest('hex');
+    const code = part.modules.map((m) => m.code).join('\n');
+    const hash = crypto.createHash('md5').update(code).digest('hex');
     const name = `index-${hash}.js`;
     const file = path.join(dir, name);
-    let code = `${HINT}\n${part.code}\n`;
+    let out = `${part.hint ? `${HINT}\n` : ''}${code}\n`;
     if (map) {
-      fs.writeFileSync(`${file}.map`, sliceMap(map, mapLines, part.from, part.to, 1, name));
-      code += `//# sourceMappingURL=${path.posix.join(path.posix.dirname(src), name)}.map\n`;
+      const ranges = part.modules.map((m) => [m.from, m.to]);
+      fs.writeFileSync(`${file}.map`, sliceMap(map, mapLines, ranges, part.hint ? 1 : 0, name));
+      out += `//# sourceMappingURL=${path.posix.join(path.posix.dirname(src), name)}.map\n`;
     }
-    fs.writeFileSync(file, code);
-    return { name, src: path.posix.join(path.posix.dirname(src), name), bytes: Buffer.byteLength(code) };
+    fs.writeFileSync(file, out);
+    return { name, src: path.posix.join(path.posix.dirname(src), name), bytes: Buffer.byteLength(out), hint: part.hint };
   });
 
   for (const f of [bundleFile, mapFile]) for (const ext of ['', '.br', '.gz']) fs.rmSync(f + ext, { force: true });
@@ -211,11 +258,17 @@ function split(root, partBytes = PART_BYTES) {
   return written;
 }
 
-module.exports = { split, HINT };
+/** The sources start-profile.json names, or none where there is no profile. */
+function readProfile(file = path.join(__dirname, 'start-profile.json')) {
+  if (!fs.existsSync(file)) return new Set();
+  return new Set(JSON.parse(fs.readFileSync(file, 'utf8')).lazy);
+}
+
+module.exports = { split, readProfile, sourceKey, HINT };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? 'dist');
-  const written = split(root);
+  const written = split(root, PART_BYTES, readProfile());
   if (!written.length) console.log('split-bundle: index.html does not list one main script, left as it is');
-  for (const w of written) console.log(`${w.name}  ${(w.bytes / 1024).toFixed(0)} KB`);
+  for (const w of written) console.log(`${w.name}  ${(w.bytes / 1024).toFixed(0)} KB${w.hint ? '' : ', compiled on first call'}`);
 }

@@ -7,8 +7,9 @@ import { Script } from 'node:vm';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { split, HINT } = require('../../tools/split-bundle') as {
-  split(root: string, partBytes?: number): { name: string; src: string }[];
+const { split, sourceKey, HINT } = require('../../tools/split-bundle') as {
+  split(root: string, partBytes?: number, lazySources?: Set<string>): { name: string; src: string; hint: boolean }[];
+  sourceKey(source: string): string;
   HINT: string;
 };
 
@@ -129,4 +130,44 @@ it('puts the hint on the scripts loaded later too, with their maps a line down',
   const consumer = await new SourceMapConsumer(JSON.parse(readFileSync(join(dir, `${chunk}.map`), 'utf8')));
   expect(consumer.originalPositionFor({ line: 2, column: 40 })).toEqual({ source: 'src/pages/detail_page.tsx', line: 7, column: 2, name: 'page' });
   expect(readdirSync(dir)).not.toContain(`${chunk}.gz`);
+});
+
+it('leaves the modules the start barely uses without the hint, in parts of their own just before the last', async () => {
+  const { lines, map } = writeBuild(30);
+  const whole = await new SourceMapConsumer(map);
+  // The last module stays with the start calls, hinted, whatever the profile says.
+  const parts = split(root, 800, new Set(['src/m2.ts', 'src/m3.ts', 'src/m17.ts', 'src/m29.ts', 'src/gone.ts']));
+  const dir = join(root, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  expect([...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]).slice(1)).toEqual(parts.map((p) => p.src));
+  expect(parts.map((p) => p.hint)).toEqual([...parts.slice(0, -1).map((p) => p.hint).sort().reverse(), true]);
+  expect(parts.filter((p) => !p.hint).length).toBeGreaterThan(0);
+
+  const seen: number[] = [];
+  for (const p of parts) {
+    const text = readFileSync(join(dir, p.name), 'utf8');
+    const partLines = text.split('\n');
+    expect(() => new Script(text)).not.toThrow();
+    expect(partLines[0] === HINT).toBe(p.hint);
+    const ids = [...text.matchAll(/\},(\d+),\[\]\);$/gm)].map((m) => Number(m[1]));
+    for (const id of ids) expect([2, 3, 17].includes(id)).toBe(!p.hint);
+    seen.push(...ids);
+    expect(partLines.some((l) => l.startsWith('__r('))).toBe(p === parts.at(-1));
+    // Each line of the part maps where the same line of the whole script did.
+    const consumer = await new SourceMapConsumer(JSON.parse(readFileSync(join(dir, `${p.name}.map`), 'utf8')));
+    partLines.forEach((l, i) => {
+      const at = lines.indexOf(l);
+      if (!l.startsWith('__d(') || at < 0) return;
+      for (const column of [0, 30]) expect(consumer.originalPositionFor({ line: i + 1, column })).toEqual(whole.originalPositionFor({ line: at + 1, column }));
+    });
+  }
+  expect(seen.sort((a, b) => a - b)).toEqual(Array.from({ length: 30 }, (_, i) => i));
+});
+
+it.each([
+  ['/node_modules/react-dom/index.js', 'node_modules/react-dom/index.js'],
+  ['/../../main/app/node_modules/react-native-paper/node_modules/color/index.js', 'node_modules/react-native-paper/node_modules/color/index.js'],
+  ['/src/main.tsx', 'src/main.tsx'],
+])('names the source %s as %s wherever the packages are installed', (source, key) => {
+  expect(sourceKey(source)).toBe(key);
 });
