@@ -34,7 +34,14 @@ function probe() {
   // The list is painted after the frame that first shows a row. The browser's element timing
   // of the first row's text, which includes putting that frame on screen, is kept beside it.
   const rowSel = '[data-testid^="row-"][aria-label]';
-  const look = () => (document.querySelector(rowSel) ? afterPaint((t) => (b.rowPaint = t)) : requestAnimationFrame(look));
+  // The cold start says it is done through a binding (`benchPainted`) rather than being
+  // polled: the first poll would compile the driver's own page script on the main thread,
+  // in the middle of the start being measured.
+  const painted = (t: number) => {
+    b.rowPaint = t;
+    (window as unknown as { benchPainted?: (s: string) => void }).benchPainted?.(String(t));
+  };
+  const look = () => (document.querySelector(rowSel) ? afterPaint(painted) : requestAnimationFrame(look));
   requestAnimationFrame(look);
   b.rowShown = 0;
   if (PerformanceObserver.supportedEntryTypes?.includes('element')) {
@@ -169,8 +176,15 @@ async function coldStart(browser: Browser, url: string, rate: number): Promise<C
   });
   await cdp.send('Network.enable');
   await cdp.send('Performance.enable');
+  let done: (t: number) => void = () => {};
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const painted = new Promise<number>((resolve, reject) => {
+    done = resolve;
+    timer = setTimeout(() => reject(new Error(`${url}: no list painted within 30 s`)), 30_000);
+  });
+  await page.exposeFunction('benchPainted', (t: string) => done(Number(t)));
   await page.goto(url, { waitUntil: 'commit' });
-  const paint = await waitFor(page, () => window.__bench.rowPaint || null, 30_000);
+  const paint = await painted.finally(() => clearTimeout(timer));
   const { metrics } = await cdp.send('Performance.getMetrics');
   const script = (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN) * 1000;
   await page.waitForTimeout(1500); // late requests (fonts, chunks) still count to the load
