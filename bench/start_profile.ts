@@ -17,47 +17,23 @@ const webRoot = join(root, 'app', 'dist');
 const out = join(root, 'app', 'tools', 'start-profile.json');
 const loads = 3;
 const threshold = 0.3;
-const { sourceKey } = createRequire(import.meta.url)('../app/tools/split-bundle.js') as { sourceKey(source: string): string };
+const { sourceKey, decodeMappings } = createRequire(import.meta.url)('../app/tools/split-bundle.js') as {
+  sourceKey(source: string): string;
+  /** Each generated line's segments: [column, source index, line, column, name index?]. */
+  decodeMappings(mappings: string): number[][][];
+};
 
 interface Coverage {
   url: string;
   functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
 }
 
-// Base64 VLQ, as source maps write their mappings: the source index of each line's first mapping.
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-function firstSources(mappings: string): (number | null)[] {
-  let source = 0;
-  return mappings.split(';').map((line) => {
-    let first: number | null = null;
-    for (const segment of line.split(',').filter(Boolean)) {
-      const values: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const c of segment) {
-        const digit = B64.indexOf(c);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      if (values.length > 1) {
-        source += values[1];
-        first ??= source;
-      }
-    }
-    return first;
-  });
-}
-
 /** Each module of one part of the main script: its source and the share of its code that ran. */
 function moduleUse(file: string, coverage: Coverage): Map<string, number> {
   const text = readFileSync(file, 'utf8');
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
-  const sources = firstSources(map.mappings);
+  // The source of each line's first mapping.
+  const sources = decodeMappings(map.mappings).map((line) => line.find((segment) => segment.length > 1)?.[1] ?? null);
   const ran = new Uint8Array(text.length);
   // Outermost first, so a function that did not run is cut out of the one around it.
   const ranges = coverage.functions.flatMap((f) => f.ranges).sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);

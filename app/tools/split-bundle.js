@@ -264,7 +264,7 @@ function readProfile(file = path.join(__dirname, 'start-profile.json')) {
   return new Set(JSON.parse(fs.readFileSync(file, 'utf8')).lazy);
 }
 
-module.exports = { split, readProfile, sourceKey, HINT };
+module.exports = { split, readProfile, sourceKey, decodeMappings, HINT };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? 'dist');
