@@ -160,7 +160,7 @@ function moduleSource(map, mapLines, from, to) {
   return null;
 }
 
-/** Modules of about `partBytes` each, kept in their order, in `count` groups. */
+/** Modules in `count` groups of about the same size, kept in their order. */
 function groups(modules, count) {
   const total = modules.reduce((n, m) => n + m.code.length + 1, 0);
   const out = [];
