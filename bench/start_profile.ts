@@ -17,10 +17,10 @@ const webRoot = join(root, 'app', 'dist');
 const out = join(root, 'app', 'tools', 'start-profile.json');
 const loads = 3;
 const threshold = 0.3;
-const { sourceKey, decodeMappings } = createRequire(import.meta.url)('../app/tools/split-bundle.js') as {
-  sourceKey(source: string): string;
-  /** Each generated line's segments: [column, source index, line, column, name index?]. */
-  decodeMappings(mappings: string): number[][][];
+const tool = createRequire(import.meta.url)('../app/tools/split-bundle.js') as {
+  parseScript(text: string): { modules: { code: string; from: number; to: number }[] };
+  moduleSource(map: unknown, mapLines: unknown, from: number, to: number): string | null;
+  decodeMappings(mappings: string): unknown;
 };
 
 interface Coverage {
@@ -31,31 +31,23 @@ interface Coverage {
 /** Each module of one part of the main script: its source and the share of its code that ran. */
 function moduleUse(file: string, coverage: Coverage): Map<string, number> {
   const text = readFileSync(file, 'utf8');
-  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
-  // The source of each line's first mapping.
-  const sources = decodeMappings(map.mappings).map((line) => line.find((segment) => segment.length > 1)?.[1] ?? null);
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings: string };
+  const mapLines = tool.decodeMappings(map.mappings);
   const ran = new Uint8Array(text.length);
   // Outermost first, so a function that did not run is cut out of the one around it.
   const ranges = coverage.functions.flatMap((f) => f.ranges).sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
   for (const r of ranges) ran.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
+  const lineStarts = [0];
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) === 10) lineStarts.push(i + 1);
   const use = new Map<string, number>();
-  let offset = 0;
-  let current: { source: string | null; from: number } | null = null;
-  const close = (to: number) => {
-    if (!current?.source) return;
+  for (const m of tool.parseScript(text).modules) {
+    const source = tool.moduleSource(map, mapLines, m.from, m.to);
+    if (!source) continue;
+    const from = lineStarts[m.from];
     let n = 0;
-    for (let i = current.from; i < to; i++) n += ran[i];
-    use.set(current.source, Math.max(use.get(current.source) ?? 0, n / Math.max(1, to - current.from)));
-  };
-  text.split('\n').forEach((line, i) => {
-    if (line.startsWith('__d(')) {
-      close(offset);
-      const s = sources[i];
-      current = { source: s === null || s === undefined ? null : sourceKey(map.sources[s]), from: offset };
-    }
-    offset += line.length + 1;
-  });
-  close(text.length);
+    for (let i = from; i < from + m.code.length; i++) n += ran[i];
+    use.set(source, Math.max(use.get(source) ?? 0, n / Math.max(1, m.code.length)));
+  }
   return use;
 }
 

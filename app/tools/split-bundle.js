@@ -160,6 +160,37 @@ function moduleSource(map, mapLines, from, to) {
   return null;
 }
 
+/**
+ * A script of the build: its leading comments (the hint), its modules (each with its lines
+ * [from, to)), the start calls after them (lines [start, end)) and the trailing comments
+ * (map URL, debug id).
+ */
+function parseScript(text) {
+  const lines = text.split('\n');
+  let first = 0;
+  while (first < lines.length && lines[first].startsWith('//# ')) first++;
+  let end = lines.length;
+  while (end > first && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end--;
+  let start = end;
+  while (start > first && lines[start - 1].startsWith('__r(')) start--;
+  // A line that only looks like the start of a module (inside a string of the module above)
+  // stays with that module.
+  const pieces = [];
+  for (const piece of lines.slice(first, start).join('\n').split(MODULE_START)) {
+    if (pieces.length && !MODULE_END.test(pieces[pieces.length - 1])) pieces[pieces.length - 1] += `\n${piece}`;
+    else pieces.push(piece);
+  }
+  let line = first;
+  const modules = pieces[0]?.startsWith('__d(')
+    ? pieces.map((code) => {
+        const from = line;
+        line += code.split('\n').length;
+        return { code, from, to: line };
+      })
+    : [];
+  return { lines, modules, start, end };
+}
+
 /** Modules in `count` groups of about the same size, kept in their order. */
 function groups(modules, count) {
   const total = modules.reduce((n, m) => n + m.code.length + 1, 0);
@@ -198,27 +229,8 @@ function split(root, partBytes = PART_BYTES, lazySources = new Set()) {
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
   const mapLines = map ? decodeMappings(map.mappings) : null;
 
-  // Modules, the start calls after them, and the trailing comments (map URL, debug id).
-  const lines = text.split('\n');
-  let end = lines.length;
-  while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end--;
-  let start = end;
-  while (start > 0 && lines[start - 1].startsWith('__r(')) start--;
-  const body = lines.slice(0, start).join('\n');
-  // A line that only looks like the start of a module (inside a string of the module above)
-  // stays with that module.
-  const pieces = [];
-  for (const piece of body.split(MODULE_START)) {
-    if (pieces.length && !MODULE_END.test(pieces[pieces.length - 1])) pieces[pieces.length - 1] += `\n${piece}`;
-    else pieces.push(piece);
-  }
-  if (!pieces[0].startsWith('__d(')) throw new Error(`${src} does not start with a module`);
-  let line = 0;
-  const modules = pieces.map((code) => {
-    const from = line;
-    line += code.split('\n').length;
-    return { code, from, to: line };
-  });
+  const { lines, modules, start, end } = parseScript(text);
+  if (!modules.length) throw new Error(`${src} does not start with a module`);
 
   // The last module stays with the start calls, in a hinted part.
   const isLazy = (m, i) => map !== null && i < modules.length - 1 && lazySources.has(moduleSource(map, mapLines, m.from, m.to));
@@ -264,7 +276,7 @@ function readProfile(file = path.join(__dirname, 'start-profile.json')) {
   return new Set(JSON.parse(fs.readFileSync(file, 'utf8')).lazy);
 }
 
-module.exports = { split, readProfile, sourceKey, decodeMappings, HINT };
+module.exports = { split, readProfile, parseScript, moduleSource, sourceKey, decodeMappings, HINT };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? 'dist');
