@@ -9,7 +9,7 @@
 // With --out the skeleton's web build is kept in that directory, for measuring it beside the
 // app's build in other ways.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -17,7 +17,9 @@ import { mergedEntries } from './reference_page.ts';
 
 const root = new URL('..', import.meta.url).pathname;
 const app = join(root, 'app');
-const { HINT } = createRequire(import.meta.url)(join(app, 'tools', 'split-bundle.js')) as { HINT: string };
+const { hintScripts } = createRequire(import.meta.url)(join(app, 'tools', 'split-bundle.js')) as {
+  hintScripts: (dir: string, skip: Set<string>) => void;
+};
 
 const args = process.argv.slice(2);
 const outAt = args.indexOf('--out');
@@ -45,11 +47,7 @@ try {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   // The app's scripts carry the engine's compile hint; the skeleton's one script gets it too.
-  const scripts = join(dist, '_expo', 'static', 'js', 'web');
-  for (const name of readdirSync(scripts).filter((n) => n.endsWith('.js'))) {
-    const file = join(scripts, name);
-    writeFileSync(file, `${HINT}\n${readFileSync(file, 'utf8')}`);
-  }
+  hintScripts(join(dist, '_expo', 'static', 'js', 'web'), new Set());
   execFileSync(process.execPath, [join(app, 'tools', 'precompress.js'), dist], { stdio: 'ignore' });
   execFileSync(process.execPath, ['--import', 'tsx', join(root, 'bench', 'web.ts'), '--web-root', dist, '--start-only', ...args], {
     cwd: root,

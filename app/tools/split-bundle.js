@@ -276,7 +276,7 @@ function readProfile(file = path.join(__dirname, 'start-profile.json')) {
   return new Set(JSON.parse(fs.readFileSync(file, 'utf8')).lazy);
 }
 
-module.exports = { split, readProfile, parseScript, moduleSource, sourceKey, decodeMappings, HINT };
+module.exports = { split, readProfile, parseScript, moduleSource, sourceKey, decodeMappings, hintScripts, HINT };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? 'dist');
